@@ -1,0 +1,105 @@
+// The title bar at the top of a window: a top strip, then left icon button, title over
+// subtitle, right icon button.
+import "./style.css";
+import { 资源地址 } from "../../platform/runtime/assets";
+import { 可视组件, 触发 } from "../../platform/runtime/component";
+
+type 无参 = (() => void) | null;
+
+export class QLV标题栏AA extends 可视组件 {
+  private readonly strip: HTMLElement;
+  private readonly leftImg: HTMLImageElement;
+  private readonly rightImg: HTMLImageElement;
+  private readonly title: HTMLElement;
+  private readonly subtitle: HTMLElement;
+
+  constructor(
+    id: string,
+    左图标按钮被单击: 无参 = null,
+    右图标按钮被单击: 无参 = null,
+    标题栏被单击: 无参 = null,
+  ) {
+    super(id, "qlv-barAA");
+    const r = this.root;
+    r.replaceChildren();
+    this.strip = el("div", "qlv-barAA__strip");
+    const row = el("div", "qlv-barAA__row");
+    const left = el("div", "qlv-barAA__button qlv-barAA__button--left");
+    left.setAttribute("role", "button");
+    left.setAttribute("aria-label", "返回");
+    this.leftImg = img("images/icon_0.png");
+    left.appendChild(this.leftImg);
+    const middle = el("div", "qlv-barAA__middle");
+    this.title = el("div", "qlv-barAA__title");
+    this.subtitle = el("div", "qlv-barAA__subtitle");
+    this.subtitle.style.display = "none";
+    middle.append(this.title, this.subtitle);
+    const right = el("div", "qlv-barAA__button qlv-barAA__button--right");
+    right.setAttribute("role", "button");
+    this.rightImg = img("images/icon_1.png");
+    right.appendChild(this.rightImg);
+    row.append(left, middle, right);
+    r.append(this.strip, row);
+    this.单击((target) => {
+      if (left.contains(target)) 触发(左图标按钮被单击);
+      else if (right.contains(target)) 触发(右图标按钮被单击);
+      else 触发(标题栏被单击);
+    });
+  }
+
+  置标题栏顶部高度(pixels: number): void {
+    this.strip.style.height = `${pixels}px`;
+    this.root.style.height = `${pixels + 44}px`;
+    this.root.style.setProperty("--qlv-barAA-height", `${pixels + 44}px`);
+    document.documentElement.style.setProperty("--qlv-barAA-height", `${pixels + 44}px`);
+  }
+
+  置标题(text: string): void {
+    this.title.textContent = text;
+  }
+
+  取标题(): string {
+    return this.title.textContent ?? "";
+  }
+
+  置副标题可视(visible: boolean): void {
+    this.subtitle.style.display = visible ? "" : "none";
+    this.title.classList.toggle("qlv-barAA__title--with-subtitle", visible);
+  }
+
+  置副标题(text: string): void {
+    this.subtitle.textContent = text;
+  }
+
+  置左按钮图标(picture: string, width = "22px", height = "22px"): void {
+    setIcon(this.leftImg, picture, width, height);
+  }
+
+  置右按钮图标(picture: string, width = "22px", height = "22px"): void {
+    setIcon(this.rightImg, picture, width, height);
+  }
+
+  置标题栏底图(picture: string): void {
+    this.root.style.backgroundImage = `url("${资源地址(picture)}")`;
+  }
+}
+
+function el(tag: string, className: string): HTMLElement {
+  const e = document.createElement(tag);
+  e.className = className;
+  return e;
+}
+
+function img(src: string): HTMLImageElement {
+  const i = document.createElement("img");
+  i.className = "qlv-barAA__icon";
+  i.alt = "";
+  i.src = 资源地址(src);
+  return i;
+}
+
+function setIcon(i: HTMLImageElement, picture: string, width: string, height: string): void {
+  i.src = 资源地址(picture);
+  i.style.width = width;
+  i.style.height = height;
+}

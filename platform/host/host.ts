@@ -1,0 +1,314 @@
+// The window host: our stand-in for the native runtime. Every window is one page in an iframe of
+// its own, so windows share no memory; they reach each other only through this host and the
+// persistent settings.
+import "./host.css";
+import { 版本, 系统设置 } from "../runtime/config";
+import type {
+  HostApi,
+  HostBridge,
+  HostEvent,
+  Orientation,
+  PlatformKind,
+} from "../runtime/definitions";
+
+const LAUNCH_PAGE = "index";
+const ANIMATION_MS = 500;
+const TOAST_MS = 2500;
+const QUIT_INTERVAL_MS = 2000;
+
+interface WindowRecord {
+  page: string;
+  frame: HTMLIFrameElement;
+  created: boolean;
+  queue: HostEvent[];
+  listener: ((event: HostEvent) => void) | null;
+  bridge: HostBridge | null;
+}
+
+export interface HostLogEntry {
+  op:
+    | "create"
+    | "preload"
+    | "switch"
+    | "destroy"
+    | "hide"
+    | "back"
+    | "toast"
+    | "alert"
+    | "unknown"
+    | "quit"
+    | "orientation";
+  page?: string;
+  param?: string;
+  from?: string;
+  text?: string;
+}
+
+const windowsEl = document.getElementById("morvax-windows") as HTMLElement;
+const toastsEl = document.getElementById("morvax-toasts") as HTMLElement;
+const phoneEl = document.getElementById("morvax-phone") as HTMLElement;
+
+const records = new Map<string, WindowRecord>();
+/** Shown windows, bottom to top. */
+let stack: string[] = [];
+/** Counts switches and destroys, so the default back action knows whether a handler moved on. */
+let navigations = 0;
+let zCounter = 1;
+let lastLaunchBack = Number.NEGATIVE_INFINITY;
+let orientation: Orientation = "portrait";
+let ended = false;
+const log: HostLogEntry[] = [];
+
+const params = new URLSearchParams(location.search);
+
+function detectPlatform(): PlatformKind {
+  const forced = params.get("platform") ?? 系统设置.platform;
+  if (forced === "ios" || forced === "android") return forced;
+  return /iPhone|iPad|iPod/i.test(navigator.userAgent) ? "ios" : "android";
+}
+const platformKind = detectPlatform();
+
+// A phone (small or touch screen) gets the app full screen; a desktop gets a phone-sized frame.
+const fullscreen = innerWidth <= 520 || matchMedia("(pointer: coarse)").matches;
+document.documentElement.classList.toggle("host--fullscreen", fullscreen);
+
+function record(entry: HostLogEntry): void {
+  log.push(entry);
+  if (log.length > 500) log.shift();
+}
+
+function top(): WindowRecord | undefined {
+  const page = stack[stack.length - 1];
+  return page === undefined ? undefined : records.get(page);
+}
+
+function deliver(rec: WindowRecord, event: HostEvent): void {
+  if (rec.created && rec.listener) rec.listener(event);
+  else rec.queue.push(event);
+}
+
+function create(page: string, hidden: boolean): WindowRecord | null {
+  const url = __MORVAX_PAGES__[page];
+  if (!url) {
+    console.error(`Morvax host: unknown page "${page}": no window of that name in this build`);
+    record({ op: "unknown", page });
+    return null;
+  }
+  const frame = document.createElement("iframe");
+  frame.className = "host-window host-window--hidden";
+  frame.dataset.page = page;
+  frame.name = page;
+  frame.title = page;
+  frame.src = url;
+  const rec: WindowRecord = {
+    page,
+    frame,
+    created: false,
+    queue: [],
+    listener: null,
+    bridge: null,
+  };
+  records.set(page, rec);
+  windowsEl.appendChild(frame);
+  if (!hidden) show(rec);
+  record({ op: hidden ? "preload" : "create", page });
+  return rec;
+}
+
+function show(rec: WindowRecord): void {
+  stack = stack.filter((p) => p !== rec.page);
+  stack.push(rec.page);
+  const f = rec.frame;
+  f.style.zIndex = String(++zCounter);
+  f.classList.add("host-window--zoomed");
+  f.classList.remove("host-window--hidden");
+  void f.offsetWidth; // start the zoom-fade from the zoomed state
+  f.classList.remove("host-window--zoomed");
+  focusTop();
+}
+
+function focusTop(): void {
+  const rec = top();
+  try {
+    rec?.frame.contentWindow?.focus();
+  } catch {
+    /* a frame still loading cannot take focus yet */
+  }
+}
+
+function hide(rec: WindowRecord): void {
+  stack = stack.filter((p) => p !== rec.page);
+  const f = rec.frame;
+  f.classList.add("host-window--zoomed");
+  setTimeout(() => {
+    if (!stack.includes(rec.page)) f.classList.add("host-window--hidden");
+  }, ANIMATION_MS);
+  focusTop();
+}
+
+function switchTo(page: string, param: string, from?: string): void {
+  if (ended) return;
+  record({ op: "switch", page, param, from });
+  navigations++;
+  const rec = records.get(page) ?? create(page, false);
+  if (!rec) return;
+  show(rec);
+  deliver(rec, { type: "switched", param });
+}
+
+function preload(page: string, from?: string): void {
+  if (ended || records.has(page) || page === LAUNCH_PAGE) return;
+  create(page, true);
+  void from;
+}
+
+function destroy(page: string, from?: string): void {
+  const rec = records.get(page);
+  if (!rec || page === LAUNCH_PAGE) return;
+  record({ op: "destroy", page, from });
+  navigations++;
+  records.delete(page);
+  stack = stack.filter((p) => p !== page);
+  const f = rec.frame;
+  f.style.pointerEvents = "none";
+  f.classList.add("host-window--zoomed");
+  setTimeout(() => f.remove(), ANIMATION_MS);
+  focusTop();
+}
+
+function backPressed(): void {
+  if (ended) return;
+  const rec = top();
+  if (!rec) return;
+  record({ op: "back", page: rec.page });
+  const token = navigations;
+  if (rec.created && rec.listener) rec.listener({ type: "back", token });
+  else defaultBack(rec.page, token);
+}
+
+function defaultBack(page: string, token: number): void {
+  // The window's own back handler already showed or destroyed a window: nothing more to do.
+  if (token !== -1 && token !== navigations) return;
+  if (page === LAUNCH_PAGE) {
+    const now = performance.now();
+    if (now - lastLaunchBack <= QUIT_INTERVAL_MS) quit();
+    else lastLaunchBack = now;
+    return;
+  }
+  const rec = records.get(page);
+  if (!rec) return;
+  record({ op: "hide", page });
+  navigations++;
+  hide(rec);
+}
+
+function lockOrientation(next: Orientation): void {
+  orientation = next;
+  record({ op: "orientation", text: next });
+  phoneEl.classList.toggle("host-phone--landscape", next === "landscape");
+  const so = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  if (fullscreen && so?.lock) so.lock(next).catch(() => {});
+}
+
+function toast(text: string, from?: string): void {
+  record({ op: "toast", text, from });
+  const el = document.createElement("div");
+  el.className = "host-toast";
+  el.setAttribute("role", "status");
+  el.textContent = text;
+  toastsEl.appendChild(el);
+  setTimeout(() => el.remove(), TOAST_MS);
+}
+
+function systemAlert(text: string, from?: string): void {
+  record({ op: "alert", text, from });
+  const wrap = document.createElement("div");
+  wrap.className = "host-alert";
+  const panel = document.createElement("div");
+  panel.className = "host-alert__box";
+  panel.setAttribute("role", "alertdialog");
+  const p = document.createElement("div");
+  p.textContent = text;
+  const ok = document.createElement("button");
+  ok.type = "button";
+  ok.textContent = "确定";
+  ok.addEventListener("click", () => wrap.remove());
+  panel.append(p, ok);
+  wrap.appendChild(panel);
+  phoneEl.appendChild(wrap);
+}
+
+function quit(): void {
+  ended = true;
+  record({ op: "quit" });
+  for (const rec of records.values()) rec.frame.remove();
+  records.clear();
+  stack = [];
+  const end = document.createElement("div");
+  end.className = "host-ended";
+  end.setAttribute("data-ended", "1");
+  const t = document.createElement("div");
+  t.textContent = "Morvax地产 已退出";
+  end.appendChild(t);
+  phoneEl.appendChild(end);
+}
+
+function bridgeFor(rec: WindowRecord): HostBridge {
+  const page = rec.page;
+  return {
+    page,
+    switchTo: (target, param) => switchTo(target, String(param ?? ""), page),
+    preload: (target) => preload(target, page),
+    destroy: (target) => destroy(target, page),
+    defaultBack: (token) => defaultBack(page, token),
+    backKey: () => backPressed(),
+    lockOrientation,
+    orientation: () => orientation,
+    platform: () => platformKind,
+    version: () => 版本,
+    quit,
+    toast: (text) => toast(String(text), page),
+    systemAlert: (text) => systemAlert(String(text), page),
+    created() {
+      if (records.get(page) !== rec || rec.created) return;
+      rec.created = true;
+      const queued = rec.queue.splice(0);
+      for (const event of queued) rec.listener?.(event);
+    },
+    listen(handler) {
+      rec.listener = handler;
+    },
+  };
+}
+
+const api: HostApi & { log: HostLogEntry[]; stack: () => string[]; pages: () => string[] } = {
+  connect(win: Window): HostBridge {
+    // Only a frame this host created may connect, and only as itself.
+    for (const rec of records.values()) {
+      if (rec.frame.contentWindow === win) {
+        rec.bridge ??= bridgeFor(rec);
+        return rec.bridge;
+      }
+    }
+    throw new Error("Morvax host: connection refused for a window it did not create");
+  },
+  log,
+  stack: () => [...stack],
+  pages: () => [...records.keys()],
+};
+window.__morvaxHost = api;
+
+// The back key: Escape on a keyboard, the browser's back on a phone.
+document.addEventListener("keydown", (e) => {
+  if (e.key === "Escape") backPressed();
+});
+history.pushState({ morvax: true }, "");
+addEventListener("popstate", () => {
+  history.pushState({ morvax: true }, "");
+  backPressed();
+});
+
+// A test build may start on another page (the host's own tests use small test windows).
+const first = (__MORVAX_TEST_BUILD__ && params.get("start")) || LAUNCH_PAGE;
+const launch = create(first, false);
+if (!launch) console.error("Morvax host: the launch page is missing from this build");

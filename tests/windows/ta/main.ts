@@ -1,0 +1,63 @@
+// A small window used only by the host's own browser tests: it records which of its
+// handlers ran, in order, in the setting "测试记录".
+import { QLV标题栏AA } from "../../../components/QLV_barAA";
+import { 对话框, 窗口, 设置 } from "../../../platform/runtime";
+import { 启动窗口 } from "../../../shell/skeleton";
+
+const 对话框1 = new 对话框();
+const QLV标题栏AA1 = new QLV标题栏AA(
+  "QLV标题栏AA1",
+  测试甲_左图标按钮被单击,
+  测试甲_右图标按钮被单击,
+  测试甲_标题栏被单击,
+);
+
+// Window "tb" runs this script without a back-key handler: the default back action alone.
+启动窗口({
+  创建完毕: 测试甲_创建完毕,
+  切换完毕: 测试甲_切换完毕,
+  按下返回键: 窗口.页面名() === "tb" ? undefined : 测试甲_按下返回键,
+});
+
+const 页面 = 窗口.页面名();
+
+function 记录(what: string): void {
+  const log = 设置.读("测试记录");
+  设置.写("测试记录", (log ? `${log},` : "") + `${页面}:${what}`);
+  (document.getElementById("状态") as HTMLElement).textContent = what;
+}
+
+function 测试甲_创建完毕(): void {
+  QLV标题栏AA1.置标题栏顶部高度(25);
+  QLV标题栏AA1.置标题(`测试${页面}`);
+  QLV标题栏AA1.置左按钮图标("images/0_10.png", "22px", "22px");
+  记录("创建");
+  const on = (id: string, f: () => void) =>
+    document.getElementById(id)?.addEventListener("click", f);
+  on("去乙", () => 窗口.切换("tb", "参数乙"));
+  on("预加载乙", () => 窗口.预加载("tb"));
+  on("提示", () => 对话框1.弹出提示("来自甲的提示"));
+  on("横屏", () => 窗口.锁定横屏());
+  on("竖屏", () => 窗口.锁定竖屏());
+}
+
+function 测试甲_切换完毕(参数: string): void {
+  记录(`切换(${参数})`);
+}
+
+function 测试甲_按下返回键(): void {
+  记录("返回键");
+  if (设置.读("测试返回销毁") === "1") 窗口.销毁();
+}
+
+function 测试甲_左图标按钮被单击(): void {
+  记录("左图标");
+}
+
+function 测试甲_右图标按钮被单击(): void {
+  记录("右图标");
+}
+
+function 测试甲_标题栏被单击(): void {
+  记录("标题栏");
+}

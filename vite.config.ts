@@ -1,0 +1,73 @@
+import { cpSync, existsSync, readdirSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Plugin } from "vite";
+import { defineConfig } from "vitest/config";
+
+const root = dirname(fileURLToPath(import.meta.url));
+
+// Every window is a page of its own: one entry per folder that holds an index.html.
+function pages(folders: string[]): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const folder of folders) {
+    const dir = join(root, folder);
+    if (!existsSync(dir)) continue;
+    for (const name of readdirSync(dir)) {
+      const html = join(dir, name, "index.html");
+      if (existsSync(html)) entries[name] = html;
+    }
+  }
+  return entries;
+}
+
+// Page name (the folder's name) to the address of its built page.
+function pageUrls(folders: string[]): Record<string, string> {
+  const urls: Record<string, string> = {};
+  for (const [name, html] of Object.entries(pages(folders))) {
+    urls[name] = `/${html.slice(root.length + 1).replace(/\\/g, "/")}`;
+  }
+  return urls;
+}
+
+// The pictures that pages and components name are served as they are, under /images/.
+function copyImages(outDir: string): Plugin {
+  return {
+    name: "morvax-copy-images",
+    closeBundle() {
+      if (existsSync(join(root, "images"))) {
+        cpSync(join(root, "images"), join(outDir, "images"), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const testBuild = mode === "test";
+  const outDir = resolve(root, testBuild ? "dist-test" : "dist");
+  const folders = ["shell", "property", "rewards"];
+  if (testBuild) folders.push("tests/windows");
+  return {
+    root,
+    base: "/",
+    publicDir: false,
+    define: {
+      __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
+      // The host opens a page only when this build holds it; any other name is reported.
+      __MORVAX_PAGES__: JSON.stringify(pageUrls(folders)),
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      rollupOptions: {
+        input: { host: join(root, "platform/host/index.html"), ...pages(folders) },
+      },
+    },
+    plugins: [copyImages(outDir)],
+    test: {
+      include: ["**/*.test.ts"],
+      exclude: ["node_modules/**", "dist/**", "dist-test/**", "tests/e2e/**"],
+      environment: "node",
+    },
+  };
+});
