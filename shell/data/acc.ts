@@ -1,0 +1,66 @@
+// Statements on the account table `acc`. Look-ups name the row by the account as a quoted
+// literal; updates name it as a number, digits only.
+import type { 语句 } from "../../platform/runtime/network";
+import { 字面量 as q, 数字, 构造语句 } from "./sql";
+
+export function 查询账号(shouji: string): 语句 {
+  return 构造语句("acc", () => `select * from acc where shouji = ${q(shouji)}`);
+}
+
+export interface 新账号 {
+  shouji: string;
+  mm: string;
+  touxiang: string;
+  nicheng: string;
+  xingbie: string;
+  dizhi: string;
+  shebei: string;
+}
+
+export function 注册账号(a: 新账号): 语句 {
+  return 构造语句(
+    "acc",
+    () =>
+      `insert into acc (shouji, mm, touxiang, nicheng, xingbie, dizhi, shebei) values (${q(a.shouji)}, ${q(a.mm)}, ${q(a.touxiang)}, ${q(a.nicheng)}, ${q(a.xingbie)}, ${q(a.dizhi)}, ${q(a.shebei)})`,
+  );
+}
+
+export function 更新登录(shouji: string, mm: string, riqi: string): 语句 {
+  return 构造语句(
+    "acc",
+    () => `update acc set mm = ${q(mm)}, riqi = ${q(riqi)} where shouji = ${数字(shouji)}`,
+  );
+}
+
+/** A balance is written back only when it is a whole number, never "NaN". */
+function balance(jifen: string | number): string {
+  return 数字(String(jifen));
+}
+
+export function 更新签到(shouji: string, jifen: string | number, qiandao: string): 语句 {
+  return 构造语句(
+    "acc",
+    () =>
+      `update acc set jifen = ${q(balance(jifen))}, qiandao = ${q(qiandao)} where shouji = ${数字(shouji)}`,
+  );
+}
+
+export function 更新积分(shouji: string, jifen: string | number): 语句 {
+  return 构造语句(
+    "acc",
+    () => `update acc set jifen = ${q(balance(jifen))} where shouji = ${数字(shouji)}`,
+  );
+}
+
+export function 更新分享积分(
+  shouji: string,
+  jifen: string | number,
+  column: "fyfx" | "xffx",
+  dateKey: string,
+): 语句 {
+  return 构造语句(
+    "acc",
+    () =>
+      `update acc set jifen = ${q(balance(jifen))}, ${column} = ${q(dateKey)} where shouji = ${数字(shouji)}`,
+  );
+}
