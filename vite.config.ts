@@ -43,7 +43,8 @@ function copyImages(outDir: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const testBuild = mode === "test";
-  const outDir = resolve(root, testBuild ? "dist-test" : "dist");
+  // MORVAX_OUT lets several builds sit side by side (each engineer's test run its own).
+  const outDir = resolve(root, process.env.MORVAX_OUT ?? (testBuild ? "dist-test" : "dist"));
   const folders = ["shell", "property", "rewards"];
   if (testBuild) folders.push("tests/windows");
   return {

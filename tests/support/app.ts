@@ -16,7 +16,7 @@ export interface HostEntry {
 export const test = base.extend<{ stand: StandIns }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern
   stand: async ({}, use) => {
-    const stand = await startStandIns();
+    const stand = await startStandIns({ distDir: process.env.MORVAX_DIST || undefined });
     await use(stand);
     await stand.close();
   },
