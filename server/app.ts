@@ -1,0 +1,92 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import formbody from "@fastify/formbody";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import type { MorvaxConfig } from "./config.js";
+import { registerDataService } from "./data-service.js";
+import { type DB, isEmpty, openDatabase } from "./db.js";
+import { page } from "./html.js";
+import { registerPictures } from "./pictures.js";
+import { type Receipt, registerPrinter } from "./printer.js";
+import { seedDatabase } from "./seed.js";
+import { registerSms, type SmsMessage } from "./sms.js";
+
+export interface BuildOptions {
+  /** The SQLite file; created and seeded with the demo data when it holds no data yet. */
+  dbPath: string;
+  /** The built app (Vite output); served when given and present. */
+  distDir?: string;
+  config: MorvaxConfig;
+  /** Fastify's request log. */
+  logger?: boolean;
+  /** Where the lines about refused statements and requests go; standard error by default. */
+  log?: (line: string) => void;
+}
+
+/** What the stand-ins keep, for the developer pages and for tests. */
+export interface StandInState {
+  db: DB;
+  sms(): SmsMessage[];
+  receipts(): Receipt[];
+}
+
+declare module "fastify" {
+  interface FastifyInstance {
+    morvax: StandInState;
+  }
+}
+
+/** The host page that stands in for the native runtime; `/` serves it. */
+const hostPage = "platform/host/index.html";
+
+/** One Node process: the built app and the local stand-ins of the agency's services. */
+export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> {
+  const log = opts.log ?? ((line: string) => process.stderr.write(`${line}\n`));
+  const db = openDatabase(opts.dbPath);
+  if (isEmpty(db)) seedDatabase(db);
+
+  const app = Fastify({ logger: opts.logger ?? false });
+  app.addHook("onClose", async () => {
+    db.close();
+  });
+  await app.register(formbody);
+
+  registerDataService(app, { db, log });
+  registerPictures(app);
+  const sms = registerSms(app, { db, config: opts.config, log });
+  const printer = registerPrinter(app, { db, config: opts.config, log });
+  app.decorate("morvax", { db, sms: sms.messages, receipts: printer.receipts });
+
+  app.get("/dev/", async (_request, reply) =>
+    reply.type("text/html; charset=utf-8").send(
+      page(
+        "Morvax · 开发者页面",
+        `<ul>
+<li><a href="/dev/sms">短信 (SMS gateway)</a> · <a href="/dev/sms.json">JSON</a></li>
+<li><a href="/dev/printer">小票 (cloud printer)</a> · <a href="/dev/printer.json">JSON</a></li>
+<li><a href="/">App</a></li>
+</ul>`,
+      ),
+    ),
+  );
+  app.get("/dev", async (_request, reply) => reply.redirect("/dev/"));
+
+  const dist = opts.distDir;
+  if (dist && existsSync(join(dist, hostPage))) {
+    await app.register(fastifyStatic, { root: dist, prefix: "/", index: false, wildcard: true });
+    app.get("/", async (_request, reply) => reply.sendFile(hostPage));
+  } else {
+    app.get("/", async (_request, reply) =>
+      reply
+        .type("text/html; charset=utf-8")
+        .send(
+          page(
+            "Morvax",
+            '<p>The app has not been built here (run <code>npm run build</code>, or <code>npm start</code>). The stand-ins of the agency\'s services are running: see <a href="/dev/">/dev/</a>.</p>',
+          ),
+        ),
+    );
+  }
+  return app;
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyReply } from "fastify";
+import type { DB } from "./db.js";
+import { RefusedStatement, translate } from "./mysql.js";
+import { columnSpellings, endpointTables } from "./schema.js";
+
+export interface DataServiceOptions {
+  db: DB;
+  /** Receives one line per refused or failed statement. */
+  log: (line: string) => void;
+}
+
+/** The statement as it may appear in a log line: short, on one line. */
+function excerpt(statement: string): string {
+  const flat = statement.replace(/[\r\n\t]+/g, " ");
+  return flat.length > 160 ? `${flat.slice(0, 160)}…` : flat;
+}
+
+/** Every value is answered as text, as the agency's service does; a missing value as "". */
+function asText(value: unknown): string {
+  if (value === null || value === undefined) return "";
+  if (typeof value === "string") return value;
+  if (Buffer.isBuffer(value)) return value.toString("utf8");
+  return String(value);
+}
+
+function answer(reply: FastifyReply, rows: Record<string, string>[]): FastifyReply {
+  // JSON.stringify writes no spaces, so an empty result is exactly {"data":[]}.
+  return reply.type("application/json; charset=utf-8").send(JSON.stringify({ data: rows }));
+}
+
+function refuse(reply: FastifyReply, status: number, error: string): FastifyReply {
+  return reply.code(status).type("application/json; charset=utf-8").send(JSON.stringify({ error }));
+}
+
+/** The three statement endpoints of the data service. */
+export function registerDataService(app: FastifyInstance, opts: DataServiceOptions): void {
+  const schema = columnSpellings();
+  for (const [path, allowed] of Object.entries(endpointTables)) {
+    app.post(path, async (request, reply) => {
+      const body = request.body as Record<string, unknown> | undefined;
+      const statement = body && typeof body === "object" ? body.sql : undefined;
+      if (typeof statement !== "string") {
+        opts.log(`data service ${path}: refused, the form field sql is missing or repeated`);
+        return refuse(reply, 400, "the form field sql must hold one statement");
+      }
+      let translation: ReturnType<typeof translate>;
+      try {
+        translation = translate(statement, allowed, schema);
+      } catch (err) {
+        if (!(err instanceof RefusedStatement)) throw err;
+        opts.log(`data service ${path}: refused (${err.message}): ${excerpt(statement)}`);
+        return refuse(reply, 400, `statement refused: ${err.message}`);
+      }
+      try {
+        const prepared = opts.db.prepare(translation.sql);
+        if (translation.kind !== "select") {
+          prepared.run(...translation.params);
+          return answer(reply, []);
+        }
+        const rows = prepared.all(...translation.params) as Record<string, unknown>[];
+        return answer(
+          reply,
+          rows.map((row) => {
+            const out: Record<string, string> = {};
+            for (const [column, value] of Object.entries(row)) out[column] = asText(value);
+            return out;
+          }),
+        );
+      } catch (err) {
+        const message = err instanceof Error ? err.message : String(err);
+        opts.log(`data service ${path}: failed (${message}): ${excerpt(statement)}`);
+        return refuse(reply, 400, `statement failed: ${message}`);
+      }
+    });
+  }
+}

@@ -1,0 +1,179 @@
+/**
+ * The tables of the agency's data service, as this stand-in keeps them in SQLite.
+ *
+ * Affinities: the key columns are INTEGER (assigned by the service, ordered numerically); every
+ * other column is TEXT, because the service hands every value back as text and the app compares
+ * texts such as phone numbers, date keys and "0"/"1" flags exactly as stored. Where a statement
+ * compares a column with a bare number (price, area and floor filters, `id <> 0`, an account
+ * written as digits) the translator casts the column to a number, as MySQL converts a string
+ * compared with a number; see mysql.ts. So "120_150" compares as 120, and "089" keeps its zero.
+ *
+ * Columns that the app never writes default to "" so that replies never carry null; the account
+ * state, member level and points of a new member start at "0", as do the states of new orders,
+ * bookings and units.
+ */
+
+interface ColumnSpec {
+  name: string;
+  /** The SQL after the column name. */
+  decl: string;
+}
+
+const key = (name = "id"): ColumnSpec => ({
+  name,
+  decl: "INTEGER PRIMARY KEY AUTOINCREMENT",
+});
+const textCol = (name: string, fallback = ""): ColumnSpec => ({
+  name,
+  decl: `TEXT NOT NULL DEFAULT '${fallback}'`,
+});
+const texts = (...names: string[]): ColumnSpec[] => names.map((n) => textCol(n));
+
+const listingColumns = (): ColumnSpec[] => [
+  key("Id"),
+  ...texts(
+    "idd",
+    "idd1",
+    "idd2",
+    "mingcheng",
+    "tupian",
+    "huxing",
+    "chaoxiang",
+    "mianji",
+    "jiage",
+    "lc",
+    "louceng",
+  ),
+  textCol("shangjia", "1"),
+  ...texts(
+    "jieshao",
+    "dingceng",
+    "fangben",
+    "wuye",
+    "qunuan",
+    "zhuangxiu",
+    "xianzhuang",
+    "fanglin",
+    "tubiao",
+    "xy",
+    "vip",
+  ),
+];
+
+/** Every table with its columns, in the order `select *` answers them. */
+export const tables: Record<string, ColumnSpec[]> = {
+  // Members, one row per phone number.
+  acc: [
+    { name: "shouji", decl: "TEXT NOT NULL UNIQUE" },
+    ...texts("mm", "touxiang", "nicheng", "xingming", "xingbie", "nianling", "quyu", "dizhi"),
+    textCol("vip", "0"),
+    textCol("jifen", "0"),
+    textCol("fenghao", "0"),
+    ...texts("qiandao", "fyfx", "xffx", "riqi", "shebei"),
+  ],
+  // Home settings; the app reads row 2.
+  sz: [
+    { name: "id", decl: "INTEGER PRIMARY KEY" },
+    ...texts("zs", "fx2", "jj", "fd", "fxx", "gx", "dz"),
+    ...texts("xf1", "xf2", "xf3", "xf4", "xf5", "xf6", "xf7", "xf8", "xf9", "xf10"),
+  ],
+  // Lottery prizes, one per wheel slot.
+  cj: [
+    key("Id"),
+    ...texts("d", "c1", "c2", "c3", "c4", "dyj", "k", "sj", "x"),
+    textCol("shuliang", "1"),
+  ],
+  // Won voucher cards.
+  kb: [
+    key("Id"),
+    ...texts("shouji", "mc", "sj", "hxdh", "tp", "shijian", "nianyue", "nr", "dz", "dyj"),
+  ],
+  // The old card wallet, only read and emptied by the app.
+  kabao: [key(), ...texts("idd", "mc", "tp", "shijian")],
+  // Members' messages.
+  ly: [key(), ...texts("shouji", "mingcheng", "neirong", "shijian")],
+  // Points-mall orders.
+  dd_sc: [key(), ...texts("mingcheng", "dizhi", "xingming", "dianhua", "sj"), textCol("zt", "0")],
+  // Unit bookings.
+  dd_xf: [
+    key(),
+    ...texts("mingcheng", "louhao", "xingming", "dianhua", "shijian"),
+    textCol("zt", "0"),
+  ],
+  // Redemption log.
+  dd_cj: [key(), ...texts("mingcheng", "yue", "riqi", "dianhua")],
+  // Buildings of new-build communities.
+  xf_louhao: [key(), ...texts("xq", "louhao", "x", "y", "zt", "sj", "hx", "lx")],
+  // Units of the buildings.
+  xf_mh: [
+    key(),
+    ...texts("lou", "idd", "menhao", "huxing", "zdy1", "zdy2", "zdy3", "zdy4", "zdy5"),
+    textCol("ren", "0"),
+  ],
+  // Community albums.
+  xf_xc: [key(), ...texts("idd", "spt", "hxt", "ptt")],
+  // Listings: second-hand homes and rentals share their columns.
+  ershoufang: listingColumns(),
+  zufang: listingColumns(),
+  // Points-mall products.
+  shangpin: [key("Id"), ...texts("mc", "jg", "shuliang", "rs", "fenlei", "tp", "lb", "xx")],
+};
+
+/** Which tables each data-service path serves; a statement on any other table is refused. */
+export const endpointTables: Record<string, ReadonlySet<string>> = {
+  "/openapi_unsafe.php": new Set([
+    "acc",
+    "sz",
+    "cj",
+    "kb",
+    "ly",
+    "dd_sc",
+    "dd_xf",
+    "dd_cj",
+    "xf_louhao",
+    "xf_mh",
+    "xf_xc",
+  ]),
+  "/api/app.php": new Set(["ershoufang", "zufang", "shangpin"]),
+  "/api/cj.php": new Set(["kabao"]),
+};
+
+/** The stand-ins' own records; no data-service path serves them. */
+const internal = `
+CREATE TABLE IF NOT EXISTS "_sms" (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  time TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  content TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS "_receipts" (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  time TEXT NOT NULL,
+  orderid TEXT NOT NULL,
+  sn TEXT NOT NULL,
+  content TEXT NOT NULL,
+  times TEXT NOT NULL
+);
+`;
+
+/** The whole schema as SQL. */
+export function schemaSql(): string {
+  const parts: string[] = [];
+  for (const [name, columns] of Object.entries(tables)) {
+    const cols = columns.map((c) => `  "${c.name}" ${c.decl}`).join(",\n");
+    parts.push(`CREATE TABLE IF NOT EXISTS "${name}" (\n${cols}\n);`);
+  }
+  parts.push("CREATE INDEX IF NOT EXISTS kb_shouji ON kb (shouji);");
+  parts.push("CREATE INDEX IF NOT EXISTS xf_mh_lou ON xf_mh (lou);");
+  parts.push("CREATE INDEX IF NOT EXISTS xf_louhao_xq ON xf_louhao (xq);");
+  return `${parts.join("\n")}\n${internal}`;
+}
+
+/** Column spellings by table, for the statement translator. */
+export function columnSpellings(): Map<string, Map<string, string>> {
+  const out = new Map<string, Map<string, string>>();
+  for (const [name, columns] of Object.entries(tables)) {
+    out.set(name, new Map(columns.map((c) => [c.name.toLowerCase(), c.name])));
+  }
+  return out;
+}
