@@ -23,7 +23,7 @@ export const 失败 = {
 
 let pageGone = false;
 // A window that is being thrown away gets no completions.
-addEventListener("pagehide", () => {
+globalThis.addEventListener?.("pagehide", () => {
   pageGone = true;
 });
 

@@ -1,0 +1,79 @@
+import { once } from "node:events";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+
+vi.mock("./config", () => ({
+  系统设置: { dataService: { base: "" } },
+  版本: "3.5.00",
+}));
+
+const { 提交表单, 网络操作 } = await import("./network");
+
+let server: Server;
+let base = "";
+const bodies: string[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = "";
+    req.on("data", (c) => (body += c));
+    req.on("end", () => {
+      bodies.push(body);
+      if (req.url === "/stall") return; // never answers
+      if (req.url === "/refuse") return req.socket.destroy();
+      if (req.url === "/500") {
+        res.writeHead(500);
+        return res.end('{"data":[{"looks":"like rows"}]}');
+      }
+      res.end('{"data":[]}');
+    });
+  });
+  server.listen(0, "127.0.0.1");
+  await once(server, "listening");
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+describe("failure kinds", () => {
+  it.each([
+    ["/ok", true, '{"data":[]}'],
+    ["/500", false, "http500"],
+    ["/refuse", false, "abort"],
+    ["/stall", false, "timeout"],
+  ])("%s answers (%s, %s)", async (path, ok, info) => {
+    expect(await 提交表单(base + path, { sql: "select 1" }, 300)).toEqual([ok, info]);
+  });
+
+  it("a connection never made is abort", async () => {
+    expect(await 提交表单("http://127.0.0.1:1/x", { sql: "x" }, 1000)).toEqual([false, "abort"]);
+  });
+
+  it("sends the statement as the one form field, % and + unchanged", async () => {
+    await 提交表单(`${base}/ok`, { sql: "select * from t where a like '%5+5%'" });
+    expect(new URLSearchParams(bodies.at(-1)).get("sql")).toBe(
+      "select * from t where a like '%5+5%'",
+    );
+    expect([...new URLSearchParams(bodies.at(-1)).keys()]).toEqual(["sql"]);
+  });
+});
+
+describe("request object", () => {
+  it("a refused statement completes once, at once, as invalid, and sends nothing", async () => {
+    const done = vi.fn();
+    const before = bodies.length;
+    new 网络操作(done).发送({ 路径: "/x", 文本: null, 拒绝原因: "not digits" });
+    expect(done).not.toHaveBeenCalled(); // returns before completing
+    await vi.waitFor(() => expect(done).toHaveBeenCalledWith(false, "invalid"));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(bodies.length).toBe(before);
+  });
+
+  it("an object without a handler reports nothing and does not throw", async () => {
+    expect(() => new 网络操作(null).发送({ 路径: "/x", 文本: null })).not.toThrow();
+  });
+});
