@@ -34,6 +34,7 @@ function 测试甲_创建完毕(): void {
   记录("创建");
   const on = (id: string, f: () => void) =>
     document.getElementById(id)?.addEventListener("click", f);
+  on("去甲", () => 窗口.切换("ta", "参数甲"));
   on("去乙", () => 窗口.切换("tb", "参数乙"));
   on("预加载乙", () => 窗口.预加载("tb"));
   on("提示", () => 对话框1.弹出提示("来自甲的提示"));
