@@ -1,0 +1,158 @@
+// A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
+// carries a tag that the window reads back when the card is tapped.
+import "./style.css";
+import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 最近 } from "../../platform/runtime/tap";
+
+type 无参 = (() => void) | null;
+type 位置事件 = ((位置: number) => void) | null;
+
+const B = "qlv-fy-otherRoomsAA";
+
+interface 卡片 {
+  元素: HTMLElement;
+  图片: HTMLImageElement;
+  标题: HTMLElement;
+  描述: HTMLElement;
+  标记: string;
+}
+
+export class QLV房源_其他房源AA extends 可视组件 {
+  private readonly 左标题: HTMLElement;
+  private readonly 右标题: HTMLElement;
+  private readonly 内层: HTMLElement;
+  private readonly 按钮: HTMLElement;
+  private readonly 卡片表: 卡片[] = [];
+
+  constructor(id: string, 按钮被单击: 无参 = null, 项目被单击: 位置事件 = null) {
+    super(id, B);
+    const r = this.root;
+    r.replaceChildren();
+    const bar = el("div", `${B}__titleBar titleBar`);
+    this.左标题 = el("span", `${B}__left tb-left`, "同小区房源");
+    this.右标题 = el("span", `${B}__right tb-right`, "在售");
+    bar.append(this.左标题, this.右标题);
+    const list = el("div", `${B}__list sliderList`);
+    const scroll = el("div", `${B}__scroll`);
+    this.内层 = el("div", `${B}__inner`);
+    scroll.appendChild(this.内层);
+    list.appendChild(scroll);
+    const more = el("div", `${B}__more mb-more`);
+    this.按钮 = el("button", `${B}__button`, "APP内查看更多在租房源");
+    this.按钮.setAttribute("type", "button");
+    more.appendChild(this.按钮);
+    r.append(bar, list, more);
+    this.单击((target) => {
+      if (this.按钮.contains(target)) {
+        触发(按钮被单击);
+        return;
+      }
+      const card = 最近(target, `.${B}__card`, this.内层);
+      if (!card) return;
+      const 位置 = this.卡片表.findIndex((c) => c.元素 === card);
+      if (位置 >= 0) 触发(项目被单击, 位置);
+    });
+  }
+
+  置顶部左标题(text: string): void {
+    this.左标题.textContent = text;
+  }
+
+  置顶部右标题(text: string): void {
+    this.右标题.textContent = text;
+  }
+
+  置按钮标题(text: string): void {
+    this.按钮.textContent = text;
+  }
+
+  取顶部左标题(): string {
+    return this.左标题.textContent ?? "";
+  }
+
+  取顶部右标题(): string {
+    return this.右标题.textContent ?? "";
+  }
+
+  取按钮标题(): string {
+    return this.按钮.textContent ?? "";
+  }
+
+  添加项目(图片: string, 标题: string, 描述: string, 标记: string): void {
+    const card = el("div", `${B}__card`);
+    const img = document.createElement("img");
+    img.className = `${B}__img`;
+    img.alt = "";
+    img.loading = "lazy";
+    img.decoding = "async";
+    img.src = 图片;
+    const title = el("div", `${B}__title`, 标题);
+    const desc = el("div", `${B}__desc`, 描述);
+    card.append(img, title, desc);
+    this.内层.appendChild(card);
+    this.卡片表.push({ 元素: card, 图片: img, 标题: title, 描述: desc, 标记 });
+  }
+
+  取项目标记(位置: number): string {
+    return this.卡片表[位置]?.标记 ?? "";
+  }
+
+  置项目标记(位置: number, 标记: string): void {
+    const c = this.卡片表[位置];
+    if (c) c.标记 = 标记;
+  }
+
+  取项目数(): number {
+    return this.卡片表.length;
+  }
+
+  /** Removes one card; those after it move up one position. */
+  删除项目(位置: number): void {
+    const c = this.卡片表[位置];
+    if (!c) return;
+    c.元素.remove();
+    this.卡片表.splice(位置, 1);
+  }
+
+  清空项目(): void {
+    this.内层.replaceChildren();
+    this.卡片表.length = 0;
+  }
+
+  取项目图片(位置: number): string {
+    return this.卡片表[位置]?.图片.getAttribute("src") ?? "";
+  }
+
+  置项目图片(位置: number, 图片: string): void {
+    this.卡片表[位置]?.图片.setAttribute("src", 图片);
+  }
+
+  取项目标题(位置: number): string {
+    return this.卡片表[位置]?.标题.textContent ?? "";
+  }
+
+  置项目标题(位置: number, text: string): void {
+    const c = this.卡片表[位置];
+    if (c) c.标题.textContent = text;
+  }
+
+  取项目描述(位置: number): string {
+    return this.卡片表[位置]?.描述.textContent ?? "";
+  }
+
+  置项目描述(位置: number, text: string): void {
+    const c = this.卡片表[位置];
+    if (c) c.描述.textContent = text;
+  }
+
+  置可视2(visible: boolean): void {
+    this.root.style.visibility = visible ? "" : "hidden";
+  }
+}
+
+function el(tag: string, className: string, text?: string): HTMLElement {
+  const e = document.createElement(tag);
+  e.className = className;
+  if (text !== undefined) e.textContent = text;
+  return e;
+}

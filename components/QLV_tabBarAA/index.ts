@@ -1,0 +1,146 @@
+// The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
+// carries a mark (the page to switch to); one item can be raised above the bar.
+import "./style.css";
+import { 资源地址 } from "../../platform/runtime/assets";
+import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
+import { 最近 } from "../../platform/runtime/tap";
+
+type 项目事件 = ((位置: number) => void) | null;
+
+const B = "qlv-tabBarAA";
+
+interface 项目 {
+  元素: HTMLElement;
+  图片: HTMLImageElement;
+  标题: HTMLElement;
+  标记: string;
+}
+
+export class QLV底部导航栏AA extends 可视组件 {
+  private readonly 列表: HTMLElement;
+  private readonly 项目表: 项目[] = [];
+
+  constructor(id: string, 项目被单击: 项目事件 = null) {
+    super(id, B);
+    const r = this.root;
+    this.列表 = (r.querySelector(`.${B}__list`) as HTMLElement | null) ?? r.appendChild(ul());
+    // Room for the bar at the bottom of what held it, so the last content scrolls into view
+    // above it; the bar itself moves to the body, ahead of the content, and stays put.
+    const holder = r.parentElement;
+    if (holder && holder !== document.body) {
+      holder.style.paddingBottom = `${r.offsetHeight || 50}px`;
+    } else if (holder) {
+      holder.classList.add(`${B}-page`);
+    }
+    document.body.prepend(r);
+    this.单击((target) => {
+      const li = 最近(target, `.${B}__item`, this.root);
+      if (!li) return;
+      const 位置 = this.项目表.findIndex((p) => p.元素 === li);
+      if (位置 >= 0) 触发(项目被单击, 位置);
+    });
+  }
+
+  添加项目(图片: string, 标题: string, 标记: string): void {
+    const li = document.createElement("li");
+    li.className = `${B}__item`;
+    const box = document.createElement("div");
+    box.className = `${B}__box`;
+    const img = document.createElement("img");
+    img.className = `${B}__img`;
+    img.alt = "";
+    img.src = 资源地址(图片);
+    const caption = document.createElement("span");
+    caption.className = `${B}__caption`;
+    caption.textContent = 标题;
+    box.append(img, caption);
+    li.appendChild(box);
+    this.列表.appendChild(li);
+    this.项目表.push({ 元素: li, 图片: img, 标题: caption, 标记 });
+  }
+
+  /** Sets the item widths by the number of items: equal shares up to five, else px. */
+  添加完毕(): void {
+    const n = this.项目表.length;
+    if (n === 0) return;
+    const width = n <= 5 ? `${Number((100 / n).toFixed(4))}%` : `${window.innerWidth / n}px`;
+    置样式规则(`${this.名称}-items`, `[id="${this.名称}"] .${B}__item{width:${width}}`);
+  }
+
+  置项目选中(位置: number, 选中: boolean): void {
+    this.项目表[位置]?.元素.classList.toggle(`${B}__item--raised`, 选中);
+  }
+
+  取项目选中(位置: number): boolean {
+    return this.项目表[位置]?.元素.classList.contains(`${B}__item--raised`) ?? false;
+  }
+
+  取项目标记(位置: number): string {
+    return this.项目表[位置]?.标记 ?? "";
+  }
+
+  置项目标记(位置: number, 标记: string): void {
+    const p = this.项目表[位置];
+    if (p) p.标记 = 标记;
+  }
+
+  取项目数(): number {
+    return this.项目表.length;
+  }
+
+  /** Removes one item; those after it move up one position. */
+  删除项目(位置: number): void {
+    const p = this.项目表[位置];
+    if (!p) return;
+    p.元素.remove();
+    this.项目表.splice(位置, 1);
+  }
+
+  清空项目(): void {
+    for (const p of this.项目表) p.元素.remove();
+    this.项目表.length = 0;
+  }
+
+  取项目图片(位置: number): string {
+    return this.项目表[位置]?.图片.getAttribute("src") ?? "";
+  }
+
+  置项目图片(位置: number, 图片: string): void {
+    this.项目表[位置]?.图片.setAttribute("src", 资源地址(图片));
+  }
+
+  取项目标题(位置: number): string {
+    return this.项目表[位置]?.标题.textContent ?? "";
+  }
+
+  置项目标题(位置: number, 标题: string): void {
+    const p = this.项目表[位置];
+    if (p) p.标题.textContent = 标题;
+  }
+
+  置背景图片(图片: string): void {
+    this.root.style.backgroundImage = `url("${资源地址(图片)}")`;
+  }
+
+  /** One look value shared by all items, e.g. ("color", "#333"); a later call replaces it. */
+  置项目样式(属性: string, 值: string): void {
+    const id = `${B}-shared-style`;
+    let style = document.getElementById(id);
+    if (!style) {
+      style = document.createElement("style");
+      style.id = id;
+      document.head.appendChild(style);
+    }
+    style.textContent = `.${B}__item{${属性}:${值}}`;
+  }
+
+  置可视2(visible: boolean): void {
+    this.root.style.visibility = visible ? "" : "hidden";
+  }
+}
+
+function ul(): HTMLElement {
+  const list = document.createElement("ul");
+  list.className = `${B}__list`;
+  return list;
+}

@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from "vitest";
+import { 顶部图形导航 } from "./index";
+
+function tap(el: Element) {
+  const o = { bubbles: true, pointerId: 1, button: 0, clientX: 5, clientY: 5 };
+  el.dispatchEvent(new PointerEvent("pointerdown", o));
+  el.dispatchEvent(new PointerEvent("pointerup", o));
+}
+
+function make(handler: ((i: number) => void) | null = null) {
+  document.body.innerHTML =
+    '<div class="topupimg"><div id="nav"></div><div id="navyemian"></div></div>';
+  return new 顶部图形导航("nav", handler);
+}
+
+const items = () => [...document.querySelectorAll("#nav a.boximg")] as HTMLElement[];
+
+describe("顶部图形导航", () => {
+  it("numbers items 0.. with ids txdhN and reports the tapped one", () => {
+    const tapped = vi.fn();
+    const n = make(tapped);
+    for (const c of ["新  房", "租  房", "二手房", "商贸街"])
+      n.添加项目("", "images/0_02.png", c, "#f8922c", "20");
+    expect(items().map((i) => [i.id, i.getAttribute("index")])).toEqual([
+      ["txdh0", "0"],
+      ["txdh1", "1"],
+      ["txdh2", "2"],
+      ["txdh3", "3"],
+    ]);
+    tap(items()[2].querySelector("img") as Element);
+    expect(tapped).toHaveBeenCalledExactlyOnceWith(2);
+    expect(items()[0].querySelector(".topupimg__caption")?.textContent).toBe("新  房");
+  });
+
+  it("starts numbering again after 清空项目 and empties both containers", () => {
+    const n = make();
+    n.添加项目("", "a.png", "a", "#000", "20");
+    n.添加弹出项目("/x.html", "X", "b.png", "b", "#000", "20");
+    n.清空项目();
+    n.添加项目("", "c.png", "c", "#000", "20");
+    n.添加项目("", "d.png", "d", "#000", "");
+    expect(items().map((i) => i.getAttribute("index"))).toEqual(["0", "1"]);
+    expect(document.querySelectorAll("#navyemian > *")).toHaveLength(0);
+    expect(n.数据量).toBe(0);
+  });
+
+  it("numbers pop-up pages from 1 after the plain items", () => {
+    const n = make();
+    n.添加项目("", "a.png", "a", "#000", "20");
+    n.添加项目("", "b.png", "b", "#000", "20");
+    n.添加弹出项目("/x.html", "X", "c.png", "c", "#000", "20");
+    n.添加弹出项目("/y.html", "Y", "d.png", "d", "#000", "");
+    expect([...document.querySelectorAll("#navyemian > *")].map((m) => m.id)).toEqual([
+      "modal1",
+      "modal2",
+    ]);
+    expect(items().map((i) => i.getAttribute("index"))).toEqual(["0", "1", "2", "3"]);
+    expect(items()[3].querySelector(".topupimg__picture")?.getAttribute("href")).toBe("#modal2");
+  });
+
+  it("leaves no margin after an item with empty spacing", () => {
+    const n = make();
+    n.添加项目("", "a.png", "a", "#000", "20");
+    n.添加项目("", "b.png", "b", "#000", "");
+    const blocks = [...document.querySelectorAll(".topupimg__block")] as HTMLElement[];
+    expect(blocks.map((b) => b.style.marginRight)).toEqual(["20px", ""]);
+  });
+});
