@@ -28,6 +28,13 @@ export interface MorvaxConfig {
   server: { port: number; database: string };
 }
 
+/** Settings to change, section by section: any value left out keeps its current one. */
+export type ConfigOverrides = {
+  [K in keyof MorvaxConfig]?: MorvaxConfig[K] extends object
+    ? Partial<MorvaxConfig[K]>
+    : MorvaxConfig[K];
+};
+
 export const defaultConfig: MorvaxConfig = {
   dataService: { base: "" },
   sms: { gateway: "/sms/send", account: "", password: "" },
