@@ -1,120 +1,110 @@
-// The picture exhibition list: one card per recommended community, each a centred heading
-// between two icons, the cover picture across the full width and a bottom line with the name,
-// its tags and the price. Each card keeps a mark for the window.
+// The picture exhibition list: community cards, each a heading line with a title between two
+// icons, a full-width cover picture and a bottom line with name, tags and price.
 import "./style.css";
 import { 资源地址 } from "../../platform/runtime/assets";
 import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
 import { 最近 } from "../../platform/runtime/tap";
 
-type 项目事件 = ((位置: number) => void) | null;
+type 位置事件 = ((位置: number) => void) | null;
+
+const B = "qlv-estate-imageExhibitionListBoxAA";
 
 interface 项目 {
   元素: HTMLElement;
-  标签: HTMLElement;
+  标签行: HTMLElement;
   标记: string;
 }
 
 export class QLV房地产_图片展示列表框AA extends 可视组件 {
-  private readonly 项目: 项目[] = [];
-  private readonly list: HTMLElement;
+  private readonly 列表: HTMLElement;
+  private readonly 项目表: 项目[] = [];
 
-  constructor(id: string, 项目被单击: 项目事件 = null) {
-    super(id, "qlv-estate-imageExhibitionListBoxAA");
-    this.list =
-      this.root.querySelector<HTMLElement>(".qlv-estate-imageExhibitionListBoxAA__list") ??
-      this.root.appendChild(
-        Object.assign(document.createElement("ul"), {
-          className: "qlv-estate-imageExhibitionListBoxAA__list",
-        }),
-      );
+  constructor(id: string, 项目被单击: 位置事件 = null) {
+    super(id, B);
+    this.列表 = (this.root.querySelector(`.${B}__list`) as HTMLElement | null) ?? this.新列表();
     this.单击((target) => {
-      const item = 最近(target, ".qlv-estate-imageExhibitionListBoxAA__item", this.list);
+      const item = 最近(target, `.${B}__item`, this.列表);
       if (!item) return;
-      const i = this.项目.findIndex((p) => p.元素 === item);
-      if (i >= 0) 触发(项目被单击, i);
+      const 位置 = this.项目表.findIndex((p) => p.元素 === item);
+      if (位置 >= 0) 触发(项目被单击, 位置);
     });
   }
 
-  /** The height of every cover picture, as a length text; 120px until set. */
+  /** The height of every cover picture, a length text ("220px"); 120px until set. */
   置图片高度(高度: string): void {
-    const safe = 高度.replace(/[;{}<>]/g, "");
-    置样式规则(
-      `${this.名称}-cover`,
-      `#${CSS.escape(this.名称)} .qlv-estate-imageExhibitionListBoxAA__cover{height:${safe};}`,
-    );
+    置样式规则(`${this.名称}-cover`, `[id="${this.名称}"] .${B}__cover{height:${高度}}`);
   }
 
   添加项目(
     标题图标1: string,
     标题: string,
     标题图标2: string,
-    封面地址: string,
+    图片: string,
     名称: string,
     价格: string,
     标记: string,
   ): void {
-    const li = el("li", "qlv-estate-imageExhibitionListBoxAA__item");
-    li.setAttribute("role", "button");
-    const head = el("div", "qlv-estate-imageExhibitionListBoxAA__head");
-    head.append(
-      icon(标题图标1),
-      Object.assign(el("span", "qlv-estate-imageExhibitionListBoxAA__title"), {
-        textContent: 标题,
-      }),
-      icon(标题图标2),
-    );
+    const li = el("li", `${B}__item`);
+    const head = el("div", `${B}__head`);
+    head.append(icon(标题图标1), el("span", `${B}__heading`, 标题), icon(标题图标2));
     const cover = document.createElement("img");
-    cover.className = "qlv-estate-imageExhibitionListBoxAA__cover";
+    cover.className = `${B}__cover`;
     cover.alt = "";
     cover.loading = "lazy";
     cover.decoding = "async";
-    cover.src = 封面地址;
-    const foot = el("div", "qlv-estate-imageExhibitionListBoxAA__foot");
-    const name = el("span", "qlv-estate-imageExhibitionListBoxAA__name");
-    name.textContent = 名称;
-    const tags = el("span", "qlv-estate-imageExhibitionListBoxAA__tags");
-    const price = el("span", "qlv-estate-imageExhibitionListBoxAA__price");
-    price.textContent = 价格;
-    foot.append(name, tags, price);
+    cover.src = 图片;
+    const foot = el("div", `${B}__foot`);
+    const tags = el("span", `${B}__tags`);
+    foot.append(el("span", `${B}__name`, 名称), tags, el("span", `${B}__price`, 价格));
     li.append(head, cover, foot);
-    this.list.appendChild(li);
-    this.项目.push({ 元素: li, 标签: tags, 标记 });
+    this.列表.appendChild(li);
+    this.项目表.push({ 元素: li, 标签行: tags, 标记 });
   }
 
+  /** Appends a tag to the bottom line of the item at that position. */
   添加标签(位置: number, text: string): void {
-    const p = this.项目[位置];
-    if (!p) return;
-    const tag = el("span", "qlv-estate-imageExhibitionListBoxAA__tag");
-    tag.textContent = text;
-    p.标签.appendChild(tag);
+    this.项目表[位置]?.标签行.appendChild(el("span", `${B}__tag`, text));
   }
 
   取项目数(): number {
-    return this.项目.length;
+    return this.项目表.length;
   }
 
   取项目标记(位置: number): string {
-    return this.项目[位置]?.标记 ?? "";
+    return this.项目表[位置]?.标记 ?? "";
+  }
+
+  /** Removes one item; those after it move up one position. */
+  删除项目(位置: number): void {
+    const p = this.项目表[位置];
+    if (!p) return;
+    p.元素.remove();
+    this.项目表.splice(位置, 1);
   }
 
   清空项目(): void {
-    this.list.replaceChildren();
-    this.项目.length = 0;
+    this.列表.replaceChildren();
+    this.项目表.length = 0;
+  }
+
+  private 新列表(): HTMLElement {
+    const list = el("ul", `${B}__list`);
+    this.root.appendChild(list);
+    return list;
   }
 }
 
-function el(tag: string, className: string): HTMLElement {
+function el(tag: string, className: string, text?: string): HTMLElement {
   const e = document.createElement(tag);
   e.className = className;
+  if (text !== undefined) e.textContent = text;
   return e;
 }
 
-function icon(picture: string): HTMLImageElement {
+function icon(src: string): HTMLImageElement {
   const i = document.createElement("img");
-  i.className = "qlv-estate-imageExhibitionListBoxAA__icon";
+  i.className = `${B}__icon`;
   i.alt = "";
-  i.width = 40;
-  i.height = 40;
-  i.src = 资源地址(picture);
+  i.src = 资源地址(src);
   return i;
 }

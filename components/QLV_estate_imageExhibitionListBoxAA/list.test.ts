@@ -2,52 +2,60 @@
 import { describe, expect, it, vi } from "vitest";
 import { QLV房地产_图片展示列表框AA } from "./index";
 
-function tap(el: Element): void {
-  const o = { bubbles: true, pointerId: 1, clientX: 5, clientY: 5, button: 0 };
+const B = ".qlv-estate-imageExhibitionListBoxAA";
+
+function tap(el: Element) {
+  const o = { bubbles: true, pointerId: 1, button: 0, clientX: 5, clientY: 5 };
   el.dispatchEvent(new PointerEvent("pointerdown", o));
   el.dispatchEvent(new PointerEvent("pointerup", o));
 }
 
-describe("picture exhibition list", () => {
-  it("adds cards with marks, tags in order, and reports taps by index", () => {
-    document.body.innerHTML = '<div id="列"></div>';
-    const tapped = vi.fn();
-    const list = new QLV房地产_图片展示列表框AA("列", tapped);
-    list.添加项目(
+function make(n: number, handler: ((i: number) => void) | null = null) {
+  document.body.innerHTML =
+    '<div id="l"><ul class="qlv-estate-imageExhibitionListBoxAA__list"></ul></div>';
+  const l = new QLV房地产_图片展示列表框AA("l", handler);
+  for (let i = 0; i < n; i++)
+    l.添加项目(
       "images/0_06.png",
       "精品推荐房源",
       "images/0_06.png",
-      "/zl/a.jpg",
-      "甲<b>",
-      "1元/㎡",
-      "m0",
+      `/zl/${i}.jpg`,
+      `小区${i}`,
+      "9000元/㎡",
+      `m${i}`,
     );
-    list.添加项目(
-      "images/0_06.png",
-      "精品推荐房源",
-      "images/0_06.png",
-      "/zl/b.jpg",
-      "乙",
-      "2元/㎡",
-      "m1",
-    );
-    list.添加标签(1, "地铁");
-    list.添加标签(1, "<i>学区</i>");
-    list.添加标签(5, "无此项");
-    expect(list.取项目数()).toBe(2);
-    expect(list.取项目标记(1)).toBe("m1");
-    const items = document.querySelectorAll(".qlv-estate-imageExhibitionListBoxAA__item");
-    const tags = [...items[1].querySelectorAll(".qlv-estate-imageExhibitionListBoxAA__tag")];
-    expect(tags.map((t) => t.textContent)).toEqual(["地铁", "<i>学区</i>"]);
-    expect(items[0].querySelector("b")).toBeNull();
-    tap(items[1].querySelector("img.qlv-estate-imageExhibitionListBoxAA__cover") as Element);
-    expect(tapped).toHaveBeenCalledWith(1);
+  return l;
+}
+
+const items = () => [...document.querySelectorAll(`${B}__item`)];
+
+describe("QLV房地产_图片展示列表框AA", () => {
+  it("appends tags to the named item in order", () => {
+    const l = make(2);
+    l.添加标签(1, "近地铁");
+    l.添加标签(1, "<i>学区</i>");
+    l.添加标签(5, "ignored");
+    const tags = (i: number) =>
+      [...items()[i].querySelectorAll(`${B}__tag`)].map((t) => t.textContent);
+    expect(tags(0)).toEqual([]);
+    expect(tags(1)).toEqual(["近地铁", "<i>学区</i>"]);
+    expect(document.querySelectorAll(`${B}__tag i`)).toHaveLength(0);
   });
 
-  it("sets every cover's height through one page-wide rule", () => {
-    document.body.innerHTML = '<div id="列"></div>';
-    const list = new QLV房地产_图片展示列表框AA("列");
-    list.置图片高度("220px");
-    expect(document.getElementById("morvax-rule-列-cover")?.textContent).toContain("height:220px");
+  it("reports taps by position and renumbers after a removal", () => {
+    const tapped = vi.fn();
+    const l = make(3, tapped);
+    tap(items()[2].querySelector(`${B}__cover`) as Element);
+    expect(tapped).toHaveBeenLastCalledWith(2);
+    l.删除项目(1);
+    tap(items()[1]);
+    expect(tapped).toHaveBeenLastCalledWith(1);
+    expect(l.取项目标记(1)).toBe("m2");
+    expect(l.取项目数()).toBe(2);
+  });
+
+  it("sets every cover's height through one page rule", () => {
+    make(1).置图片高度("220px");
+    expect(document.getElementById("morvax-rule-l-cover")?.textContent).toContain("height:220px");
   });
 });
