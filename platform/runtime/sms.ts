@@ -1,0 +1,104 @@
+// SMS verification. The phone makes a four-digit code and has it sent to the typed number
+// through the agency's SMS gateway; a code is accepted only together with the number it was
+// sent to. The gateway account and password are settings of the system, never logged, and
+// neither is the code.
+import { 系统设置 } from "./config";
+import { 随机 } from "./helpers";
+import { 提交表单, 数据服务地址 } from "./network";
+
+/** What a window needs of an SMS gateway client; a native client can take this place. */
+export interface 短信发送器 {
+  /** Account id and password of the gateway. */
+  初始化(账号: string, 密码: string): void;
+  /** Sends `内容` to `手机号`; resolves true when the gateway took the message. */
+  发送(手机号: string, 内容: string): Promise<boolean>;
+}
+
+/** The message that carries a code. */
+export function 验证码短信(验证码: string): string {
+  return `您的验证码是：${验证码}。请不要把验证码泄露给其他人。`;
+}
+
+/**
+ * A new code: four digits as text, the first and third from 0 to 5, the second and fourth
+ * from 6 to 9, bounds included.
+ */
+export function 新验证码(整数: (min: number, max: number) => number = 随机.整数): string {
+  return `${整数(0, 5)}${整数(6, 9)}${整数(0, 5)}${整数(6, 9)}`;
+}
+
+/** The gateway's address: an absolute address as it is, a path on the data service's base. */
+export function 网关地址(gateway: string = 系统设置.sms.gateway): string {
+  return /^https?:\/\//i.test(gateway) ? gateway : 数据服务地址(gateway);
+}
+
+/** Browser client of the gateway: one form POST with account, password, mobile and content. */
+export class 网关短信发送器 implements 短信发送器 {
+  private 账号 = "";
+  private 密码 = "";
+
+  constructor(private readonly 地址: () => string = () => 网关地址()) {}
+
+  初始化(账号: string, 密码: string): void {
+    this.账号 = 账号;
+    this.密码 = 密码;
+  }
+
+  async 发送(手机号: string, 内容: string): Promise<boolean> {
+    // Number and message travel as form values, never inside the address.
+    const [ok, reply] = await 提交表单(this.地址(), {
+      account: this.账号,
+      password: this.密码,
+      mobile: 手机号,
+      content: 内容,
+    });
+    const taken = ok && reply.trim() === "ok";
+    if (!taken) {
+      // Says only that it failed: no number, no code, no password in the log.
+      console.warn(`Morvax: the SMS gateway did not take a message (${ok ? "refused" : reply})`);
+    }
+    return taken;
+  }
+}
+
+/** The last code made and the number it was sent to. */
+export class 验证码记录 {
+  private 码: string | null = null;
+  private 号码: string | null = null;
+
+  /** Remembers a new code for a number; the previous code is no longer accepted. */
+  记下(手机号: string, 验证码: string): void {
+    this.码 = 验证码;
+    this.号码 = 手机号;
+  }
+
+  /** True only when a code was made and both the code and the number match exactly. */
+  接受(手机号: string, 验证码: string): boolean {
+    return this.码 !== null && this.码 === 验证码 && this.号码 === 手机号;
+  }
+
+  get 已发送(): boolean {
+    return this.码 !== null;
+  }
+}
+
+/**
+ * The SMS verification object a window creates (`短信验证1`): set up once with the gateway
+ * account and password, then asked to send a code to a number. Nobody waits for the sending.
+ */
+export class 短信验证 {
+  private readonly 发送器: 短信发送器;
+
+  constructor(发送器: 短信发送器 = new 网关短信发送器()) {
+    this.发送器 = 发送器;
+  }
+
+  初始化(账号: string = 系统设置.sms.account, 密码: string = 系统设置.sms.password): void {
+    this.发送器.初始化(账号, 密码);
+  }
+
+  /** Sends the code message to the number as it was typed; the result is not watched. */
+  发送验证码(手机号: string, 验证码: string): void {
+    void this.发送器.发送(手机号, 验证码短信(验证码)).catch(() => false);
+  }
+}
