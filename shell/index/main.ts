@@ -1,0 +1,305 @@
+// 主窗口 (page index): the launch window. Builds the home page from the home settings row,
+// preloads the windows that stay open, seeds the viewing records on the first start and checks
+// that the logged-in account has not been taken over by another device, at start and on every
+// return.
+import "./style.css";
+import { QLV标题栏AA } from "../../components/QLV_barAA";
+import { QLV房地产_图片展示列表框AA } from "../../components/QLV_estate_imageExhibitionListBoxAA";
+import { QLV房地产_图片轮播列表框AA } from "../../components/QLV_estate_imageSliderListBoxAA";
+import { QLV房源_其他房源AA } from "../../components/QLV_fy_otherRoomsAA";
+import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
+import { 顶部图形导航 } from "../../components/topupimg";
+import { 对话框, 时钟, 窗口, 网络操作, 设置, 资源地址 } from "../../platform/runtime";
+import { 查询账号 } from "../data/acc";
+import { 图片地址 } from "../data/pictures";
+import { 列, 首行 } from "../data/reply";
+import { 查询首页设置 } from "../data/sz";
+import { 写窗口操作, 房源引用 } from "../mailbox";
+import { 当前会员, 置登录标志, 读锁定值 } from "../session";
+import { 启动窗口 } from "../skeleton";
+import { 窗口表 } from "../windows";
+
+const 对话框1 = new 对话框();
+const 网络操作1 = new 网络操作(网络操作1_发送完毕);
+const 网络操作2 = new 网络操作(网络操作2_发送完毕);
+const 时钟1 = new 时钟(时钟1_周期事件);
+const QLV标题栏AA1 = new QLV标题栏AA(
+  "QLV标题栏AA1",
+  QLV标题栏AA1_左图标按钮被单击,
+  QLV标题栏AA1_右图标按钮被单击,
+  QLV标题栏AA1_标题栏被单击,
+);
+const QLV房地产_图片轮播列表框AA1 = new QLV房地产_图片轮播列表框AA("QLV房地产_图片轮播列表框AA1");
+const 顶部图形导航1 = new 顶部图形导航("顶部图形导航1", 顶部图形导航1_项目被单击);
+const QLV房地产_图片展示列表框AA1 = new QLV房地产_图片展示列表框AA(
+  "QLV房地产_图片展示列表框AA1",
+  QLV房地产_图片展示列表框AA1_项目被单击,
+);
+const QLV房源_其他房源AA1 = new QLV房源_其他房源AA(
+  "QLV房源_其他房源AA1",
+  QLV房源_其他房源AA1_按钮被单击,
+  QLV房源_其他房源AA1_项目被单击,
+);
+const QLV房源_其他房源AA2 = new QLV房源_其他房源AA(
+  "QLV房源_其他房源AA2",
+  QLV房源_其他房源AA2_按钮被单击,
+  QLV房源_其他房源AA2_项目被单击,
+);
+const QLV底部导航栏AA1 = new QLV底部导航栏AA("QLV底部导航栏AA1", QLV底部导航栏AA1_项目被单击);
+
+启动窗口({
+  创建完毕: 主窗口_创建完毕,
+  切换完毕: 主窗口_切换完毕,
+  按下返回键: 主窗口_按下返回键,
+});
+
+let 状态 = "0";
+let 计次 = 1;
+let 帐号 = "";
+
+/** The first-run flag and the two viewing-record stores, ten empty slots each. */
+const 首次运行键 = "2";
+const 空看房记录 = Array(10).fill("0").join("[c*m]");
+
+const 提示文本 = [
+  "分享房源获得积分移动到积分任务页面",
+  "每天签到可获得20积分哦！",
+  "积分可参与抽奖,积分商城兑换",
+  "抽奖每天消耗40积分",
+  "抽奖获得卡劵,可到实体店核销使用",
+];
+
+function 元素(id: string): HTMLElement {
+  return document.getElementById(id) as HTMLElement;
+}
+
+function 主窗口_创建完毕(): void {
+  // 1. The components, in screen order.
+  QLV标题栏AA1.置标题栏顶部高度(25);
+  QLV标题栏AA1.置标题("Morvax地产");
+  QLV标题栏AA1.置左按钮图标("images/0_12.png", "22px", "22px");
+  QLV标题栏AA1.置右按钮图标("images/0_12.png", "22px", "22px");
+  QLV标题栏AA1.置标题栏底图("images/0_01.png");
+  QLV房地产_图片轮播列表框AA1.初始化("250px", true, 1000);
+  for (let i = 1; i <= 4; i++) QLV房地产_图片轮播列表框AA1.添加图片(图片地址(`xcs_${i}.jpg`));
+  QLV房地产_图片轮播列表框AA1.添加完毕();
+  顶部图形导航1.添加项目("", "images/0_02.png", "新  房", "#f8922c", "20");
+  顶部图形导航1.添加项目("", "images/0_03.png", "租  房", "#f8922c", "20");
+  顶部图形导航1.添加项目("", "images/0_04.png", "二手房", "#f8922c", "20");
+  顶部图形导航1.添加项目("", "images/0_05.png", "商贸街", "#f8922c", "");
+  顶部图形导航1.置背景色("#ffffff");
+  QLV底部导航栏AA1.添加项目("images/0_08.png", "首 页", 窗口表.主窗口);
+  QLV底部导航栏AA1.添加项目("images/0_07.gif", "抽 奖", 窗口表.抽奖);
+  QLV底部导航栏AA1.添加项目("images/0_09.png", "我 的", 窗口表.我的);
+  QLV底部导航栏AA1.置项目选中(1, true);
+  QLV底部导航栏AA1.添加完毕();
+  QLV房地产_图片展示列表框AA1.置图片高度("220px");
+  // 2. The windows that stay open; their creation handlers run now, hidden.
+  预加载();
+  // 3.
+  if (窗口.在应用内()) 窗口.锁定竖屏();
+  // 4. First start: empty viewing records.
+  if (设置.读(首次运行键) !== "1") {
+    设置.写(首次运行键, "1");
+    设置.写("2kfjl", 空看房记录);
+    设置.写("zfkfjl", 空看房记录);
+  }
+  // 5. The home settings row; 6. the login test, which may send the single-device check.
+  // The two answers may arrive in either order.
+  网络操作2.发送(查询首页设置());
+  对话框1.显示等待框("加载中...");
+  用户登录();
+  // 7.
+  QLV房地产_图片展示列表框AA1.置可视(false);
+  QLV房源_其他房源AA1.置顶部左标题("为你推荐新房");
+  QLV房源_其他房源AA1.置顶部右标题("");
+  QLV房源_其他房源AA1.置按钮标题("查看更多新房");
+  QLV房源_其他房源AA2.置顶部左标题("为你推荐二手房");
+  QLV房源_其他房源AA2.置顶部右标题("");
+  QLV房源_其他房源AA2.置按钮标题("查看更多二手房");
+  (元素("图片框1") as HTMLImageElement).src = 资源地址("images/tt.png");
+  (元素("图片框2") as HTMLImageElement).src = 资源地址("images/bdsc.png");
+  元素("标签1").textContent = 提示文本[0];
+  时钟1.开始(3000);
+}
+
+function 预加载(): void {
+  窗口.预加载(窗口表.我的);
+  窗口.预加载(窗口表.订单);
+  窗口.预加载(窗口表.商城);
+  窗口.预加载(窗口表.登录);
+}
+
+/** The login test. A missing or unreadable profile copy counts as logged out. */
+function 用户登录(): void {
+  const 会员 = 当前会员();
+  if (会员) {
+    状态 = "1";
+    帐号 = 会员.帐号;
+    QLV标题栏AA1.置副标题可视(false);
+    个人资料();
+  } else {
+    状态 = "0";
+    QLV标题栏AA1.置副标题("您还没有登录");
+    QLV标题栏AA1.置副标题可视(true);
+  }
+}
+
+/** The single-device query: the account row of the profile's phone number. */
+function 个人资料(): void {
+  网络操作1.发送(查询账号(帐号));
+}
+
+function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (返回信息 === "abort") {
+    对话框1.弹出提示("网络断开,请检测网络！");
+    return;
+  }
+  if (!发送结果) return;
+  const 行 = 首行(返回信息);
+  // No row: the account no longer exists; nothing changes.
+  if (!行) return;
+  if (列(行, "mm") === 读锁定值()) return;
+  对话框1.弹出提示("该帐号已在其他设备上登录");
+  置登录标志("0");
+  用户登录();
+}
+
+function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
+  对话框1.关闭等待框();
+  if (返回信息 === "abort") {
+    对话框1.弹出提示("网络断开,请检测网络！");
+    return;
+  }
+  if (!发送结果) return;
+  const 行 = 首行(返回信息);
+  if (!行) return;
+  元素("页面").classList.add("home--loaded");
+  // Second-hand recommendations: "#" between entries, "*" between id, picture, title, line.
+  if (typeof 行.fx2 === "string") {
+    设置.写("fx2", 行.fx2);
+    for (const 条目 of 行.fx2.split("#")) {
+      const 字段 = 条目.split("*");
+      // An entry without its four fields cannot make a card; the others still do.
+      if (字段.length < 4 || 字段[0] === "") continue;
+      QLV房源_其他房源AA2.添加项目(图片地址(字段[1]), 字段[2], 字段[3], 字段[0]);
+    }
+  }
+  if (typeof 行.jj === "string") 元素("标签2").textContent = 行.jj;
+  if (typeof 行.fd === "string") 元素("标签3").textContent = 行.fd;
+  if (typeof 行.fxx === "string") 设置.写("fxx", 行.fxx);
+  // The update cannot be skipped: any other version text opens the update window, Android only.
+  const gx = 列(行, "gx");
+  if (窗口.是安卓() && gx !== "" && gx !== 窗口.版本()) {
+    写窗口操作(列(行, "dz"));
+    窗口.切换(窗口表.更新);
+  }
+  for (let i = 1; i <= 10; i++) 添加推荐小区(列(行, `xf${i}`));
+}
+
+/** One recommended-community slot: "cover*price*tags#community record", tags joined by "=". */
+function 添加推荐小区(槽: string): void {
+  if (槽 === "" || 槽 === "0") return;
+  const 井 = 槽.indexOf("#");
+  if (井 < 0) return;
+  const 展示 = 槽.slice(0, 井).split("*");
+  const 记录 = 槽.slice(井 + 1);
+  const 名称 = 记录.split("*")[4];
+  if (展示.length < 3 || 名称 === undefined) return;
+  const [封面, 价格, 标签] = 展示;
+  const 价格文本 = `${价格}元/㎡`;
+  QLV房地产_图片展示列表框AA1.添加项目(
+    "images/0_06.png",
+    "精品推荐房源",
+    "images/0_06.png",
+    图片地址(封面),
+    名称,
+    价格文本,
+    记录,
+  );
+  const 位置 = QLV房地产_图片展示列表框AA1.取项目数() - 1;
+  for (const 词 of 标签.split("=")) {
+    if (词 !== "") QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
+  }
+  QLV房源_其他房源AA1.添加项目(图片地址(封面), 名称, 价格文本, 记录);
+}
+
+function 时钟1_周期事件(): void {
+  元素("标签1").textContent = 提示文本[计次 - 1];
+  计次 = 计次 >= 5 ? 1 : 计次 + 1;
+}
+
+/** The exhibition view: the community cards alone, in place of the strips and price rows. */
+function 显示新房(): void {
+  QLV房地产_图片展示列表框AA1.置可视(true);
+  QLV房源_其他房源AA1.置可视(false);
+  QLV房源_其他房源AA2.置可视(false);
+}
+
+function 顶部图形导航1_项目被单击(项目: number): void {
+  switch (项目) {
+    case 0:
+      显示新房();
+      for (const id of ["市场行", "价格行", "说明行"]) 元素(id).style.display = "none";
+      window.scrollTo({ top: 245 });
+      break;
+    case 1:
+      写窗口操作("租房");
+      窗口.切换(窗口表.房屋列表);
+      break;
+    case 2:
+      写窗口操作("二手房");
+      窗口.切换(窗口表.房屋列表);
+      break;
+    case 3:
+      对话框1.弹出提示("店铺升级中...");
+      break;
+  }
+}
+
+function QLV房地产_图片展示列表框AA1_项目被单击(项目: number): void {
+  写窗口操作(QLV房地产_图片展示列表框AA1.取项目标记(项目));
+  窗口.切换(窗口表.小区);
+}
+
+function QLV房源_其他房源AA1_按钮被单击(): void {
+  显示新房();
+}
+
+function QLV房源_其他房源AA1_项目被单击(项目: number): void {
+  写窗口操作(QLV房源_其他房源AA1.取项目标记(项目));
+  窗口.切换(窗口表.小区);
+}
+
+function QLV房源_其他房源AA2_按钮被单击(): void {
+  写窗口操作("二手房");
+  窗口.切换(窗口表.房屋列表);
+}
+
+function QLV房源_其他房源AA2_项目被单击(项目: number): void {
+  写窗口操作(房源引用("2", QLV房源_其他房源AA2.取项目标记(项目)));
+  窗口.切换(窗口表.房屋详细);
+}
+
+function QLV底部导航栏AA1_项目被单击(项目: number): void {
+  if (窗口.在应用内() && 项目 === 1) 窗口.锁定横屏();
+  窗口.切换(QLV底部导航栏AA1.取项目标记(项目));
+}
+
+function QLV标题栏AA1_标题栏被单击(): void {
+  if (状态 === "0") 窗口.切换(窗口表.登录);
+}
+
+function QLV标题栏AA1_左图标按钮被单击(): void {}
+
+function QLV标题栏AA1_右图标按钮被单击(): void {}
+
+function 主窗口_切换完毕(_参数: string): void {
+  用户登录();
+  // Back from the lottery, which runs in landscape.
+  if (!窗口.是竖屏()) 窗口.锁定竖屏();
+}
+
+function 主窗口_按下返回键(): void {
+  对话框1.弹出提示("双击返回键退出APP");
+}
