@@ -1,0 +1,270 @@
+// 我的 (page wo): the member's header from the profile copy, the balance read fresh from the
+// account, the daily sign-in for 20 points, logout, and the way into every other window.
+import "./style.css";
+import { QLV标题栏AA } from "../../components/QLV_barAA";
+import { QLV导航按钮AA } from "../../components/QLV_navBtnAA";
+import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
+import { 对话框, 提示对话框, 数值, 窗口, 网络操作, 设置 } from "../../platform/runtime";
+import { 更新签到, 查询账号 } from "../data/acc";
+import { 头像地址 } from "../data/pictures";
+import { 列, 首行 } from "../data/reply";
+import { 写窗口操作, 读窗口操作 } from "../mailbox";
+import { 存日期键, 已登录, 当前会员, 日期键, 置登录标志, 读日期键, 键 } from "../session";
+import { 启动窗口 } from "../skeleton";
+
+const QLV标题栏AA1 = new QLV标题栏AA(
+  "QLV标题栏AA1",
+  QLV标题栏AA1_左图标按钮被单击,
+  QLV标题栏AA1_右图标按钮被单击,
+  null,
+);
+const QLV导航按钮AA1 = new QLV导航按钮AA(
+  "QLV导航按钮AA1",
+  null,
+  QLV导航按钮AA1_升级会员按钮被单击,
+  QLV导航按钮AA1_导航按钮被单击,
+  null,
+  QLV导航按钮AA1_签到按钮被单击,
+  QLV导航按钮AA1_底部按钮被单击,
+);
+const QLV底部导航栏AA1 = new QLV底部导航栏AA("QLV底部导航栏AA1", QLV底部导航栏AA1_项目被单击);
+const 提示对话框1 = new 提示对话框();
+const 网络操作1 = new 网络操作(网络操作1_发送完毕);
+const 网络操作2 = new 网络操作(网络操作2_发送完毕);
+const 网络操作3 = new 网络操作(网络操作3_发送完毕);
+const 对话框1 = new 对话框(对话框1_询问框被单击);
+
+启动窗口({
+  创建完毕: 我的_创建完毕,
+  切换完毕: 我的_切换完毕,
+  按下返回键: 我的_按下返回键,
+});
+
+const 网络断开 = "网络断开,请检测网络！";
+
+const 导航项目: [string, string][] = [
+  ["订单", "images/dd.png"],
+  ["房贷计算器", "images/fdjsq.png"],
+  ["会员介绍", "images/hyjs.png"],
+  ["加盟", "images/jm.png"],
+  ["看房记录", "images/kfjl.png"],
+  ["留言", "images/ly.png"],
+  ["我的管家", "images/wdgj.png"],
+  ["我们", "images/wm.png"],
+];
+const 底部按钮: [string, string][] = [
+  ["积分商城", "images/jftb.png"],
+  ["我的卡包", "images/kbtb.png"],
+  ["积分任务", "images/rutb.png"],
+];
+
+let 帐号 = "";
+let 头像 = "";
+let 昵称 = "";
+let 区域 = "";
+let 会员 = "";
+/** The last balance read from the account. */
+let 积分 = "";
+/** `app签到` as it was before this sign-in stored today's key; put back when the sign-in fails. */
+let 签到前: string | null = null;
+let 签到中 = false;
+
+function 我的_创建完毕(): void {
+  QLV标题栏AA1.置标题栏顶部高度(25);
+  QLV标题栏AA1.置标题("我的");
+  QLV标题栏AA1.置副标题可视(false);
+  QLV标题栏AA1.置左按钮图标("images/0_10.png", "22px", "22px");
+  QLV标题栏AA1.置右按钮图标("images/0_11.png", "22px", "22px");
+  QLV标题栏AA1.置标题栏底图("images/0_01.png");
+
+  QLV底部导航栏AA1.添加项目("images/0_08.png", "首 页", "index");
+  QLV底部导航栏AA1.添加项目("images/0_07.gif", "抽 奖", "cj");
+  QLV底部导航栏AA1.添加项目("images/0_09.png", "我 的", "wo");
+  QLV底部导航栏AA1.置项目选中(1, true);
+  QLV底部导航栏AA1.添加完毕();
+
+  for (const [标题, 图片] of 导航项目) QLV导航按钮AA1.顶部_导航_添加项目(标题, 图片, "");
+  底部按钮.forEach(([标题, 图标], i) => {
+    QLV导航按钮AA1.底部_置按钮图标(i, 图标);
+    QLV导航按钮AA1.底部_置按钮标题(i, 标题);
+  });
+  用户登录();
+}
+
+function 我的_切换完毕(_参数: string): void {
+  用户登录();
+  if (读窗口操作() === "登录成功") {
+    提示对话框1.成功("登录成功");
+    窗口.销毁("dl");
+    写窗口操作("0");
+  }
+}
+
+function 我的_按下返回键(): void {
+  窗口.切换("index", "");
+}
+
+function QLV标题栏AA1_左图标按钮被单击(): void {
+  窗口.切换("index", "");
+}
+
+function QLV标题栏AA1_右图标按钮被单击(): void {
+  对话框1.询问框("确定要退出账号么？", "确定", "取消");
+}
+
+function 对话框1_询问框被单击(按钮: number): void {
+  if (按钮 === 0) {
+    置登录标志("0");
+    用户登录();
+  }
+}
+
+/** The header follows the login flag; the avatar keeps whatever it shows when logged out. */
+function 用户登录(): void {
+  if (已登录() && 当前会员()) {
+    个人资料();
+    return;
+  }
+  QLV导航按钮AA1.顶部_置昵称("请登录账号");
+  QLV导航按钮AA1.顶部_置城市("");
+  QLV导航按钮AA1.顶部_置会员("");
+  QLV导航按钮AA1.顶部_置右侧按钮标题("登录账号");
+  QLV导航按钮AA1.底部_置积分("");
+}
+
+function 个人资料(): void {
+  const 会员资料 = 当前会员();
+  if (!会员资料) return;
+  帐号 = 会员资料.帐号;
+  头像 = 会员资料.头像;
+  昵称 = 会员资料.昵称;
+  区域 = 会员资料.区域;
+  会员 = 会员资料.会员;
+  QLV导航按钮AA1.顶部_置头像(头像地址(头像));
+  QLV导航按钮AA1.顶部_置昵称(昵称);
+  if (区域 === "120") QLV导航按钮AA1.顶部_置城市("天津 - 天津市 - 宝坻区");
+  if (会员 === "0") {
+    QLV导航按钮AA1.顶部_置会员("普通会员");
+    QLV导航按钮AA1.顶部_置右侧按钮标题("升级会员");
+  } else if (会员 === "1") {
+    QLV导航按钮AA1.顶部_置会员("协议会员");
+    QLV导航按钮AA1.顶部_置右侧按钮标题("协议会员");
+  }
+  // The copy's balance is stale from the day of the login: always read it from the account.
+  网络操作1.发送(查询账号(帐号));
+}
+
+function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (!发送结果) {
+    if (返回信息 === "abort") 对话框1.弹出提示(网络断开);
+    return;
+  }
+  const 行 = 首行(返回信息);
+  if (!行) return;
+  积分 = 列(行, "jifen");
+  QLV导航按钮AA1.底部_置积分(积分);
+}
+
+function QLV导航按钮AA1_升级会员按钮被单击(): void {
+  if (QLV导航按钮AA1.顶部_取右侧按钮标题() === "登录账号") {
+    窗口.切换("dl", "");
+  } else {
+    写窗口操作("images/hssm.png");
+    窗口.切换("dy", "");
+  }
+}
+
+function QLV导航按钮AA1_导航按钮被单击(位置: number): void {
+  switch (位置) {
+    case 0:
+      写窗口操作("wo");
+      窗口.切换("dd", "");
+      break;
+    case 1:
+    case 6:
+      对话框1.弹出提示("系统维护中...");
+      break;
+    case 2:
+      写窗口操作("images/hssm.png");
+      窗口.切换("dy", "");
+      break;
+    case 3:
+      写窗口操作("images/lxwm.png");
+      窗口.切换("dy", "");
+      break;
+    case 4:
+      窗口.切换("kf", "");
+      break;
+    case 5:
+      窗口.切换("ly", "");
+      break;
+    case 7:
+      写窗口操作("images/gywm.png");
+      窗口.切换("dy", "");
+      break;
+  }
+}
+
+function QLV导航按钮AA1_底部按钮被单击(index: number): void {
+  const 页面 = ["sc", "kb", "rw"][index];
+  if (页面) 窗口.切换(页面, "");
+}
+
+function QLV底部导航栏AA1_项目被单击(位置: number): void {
+  if (窗口.在应用内() && 位置 === 1) 窗口.锁定横屏();
+  窗口.切换(QLV底部导航栏AA1.取项目标记(位置), "");
+}
+
+/** Once a day for 20 points; whether today counts is decided by `app签到` on this phone. */
+function QLV导航按钮AA1_签到按钮被单击(): void {
+  if (!已登录()) {
+    提示对话框1.定时提示("您还没有登录账号", 2000);
+    return;
+  }
+  const 今天 = 日期键();
+  if (读日期键(键.签到) === 今天) {
+    提示对话框1.定时提示("您今天已签到了", 2000);
+    return;
+  }
+  if (签到中) return;
+  签到中 = true;
+  签到前 = 读日期键(键.签到);
+  存日期键(键.签到, 今天);
+  对话框1.显示等待框("签到中...");
+  网络操作2.发送(查询账号(帐号));
+}
+
+/** A sign-in that did not reach the account leaves the day open, so the member can try again. */
+function 签到失败(返回信息: string): void {
+  if (签到前 === null) 设置.删除(键.签到);
+  else 存日期键(键.签到, 签到前);
+  签到中 = false;
+  对话框1.关闭等待框();
+  if (返回信息 !== "invalid") 对话框1.弹出提示(网络断开);
+}
+
+function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (!发送结果) {
+    签到失败(返回信息);
+    return;
+  }
+  const 行 = 首行(返回信息);
+  if (!行) {
+    签到失败("invalid");
+    return;
+  }
+  // A balance that is not a whole number is refused by the statement and ends here as failure.
+  const 新积分 = 数值.到整数(列(行, "jifen")) + 20;
+  网络操作3.发送(更新签到(帐号, 新积分, 日期键()));
+}
+
+function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (!发送结果) {
+    签到失败(返回信息);
+    return;
+  }
+  签到中 = false;
+  对话框1.关闭等待框();
+  提示对话框1.成功("签到成功");
+  个人资料();
+}
