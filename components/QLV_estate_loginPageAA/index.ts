@@ -21,9 +21,9 @@ export const 登陆页面标记 = `
   <input class="${B}__edit ${B}__edit--0" type="text" placeholder="QQ号/手机号/邮箱" autocomplete="off" />
   <input class="${B}__edit ${B}__edit--1" type="text" placeholder="请输入验证码" autocomplete="off" />
   <button class="${B}__button" type="button">登录</button>
-  <span class="${B}__code" role="button">获取验证码</span>
+  <span class="${B}__code">获取验证码</span>
 </div>
-<div class="${B}__more"><span class="${B}__link ${B}__link--0" role="link">忘记密码?</span><span class="${B}__link ${B}__link--1" role="link">新用户注册?</span></div>
+<div class="${B}__more"><span class="${B}__link ${B}__link--0">忘记密码?</span><span class="${B}__link ${B}__link--1">新用户注册?</span></div>
 <div class="${B}__clause"><span class="${B}__clause-part ${B}__clause-part--0">登陆即代表阅读并同意</span><span class="${B}__clause-part ${B}__clause-part--1">服务条款</span></div>
 `;
 

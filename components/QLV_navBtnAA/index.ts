@@ -22,7 +22,7 @@ export const 导航按钮标记 = `
     <div class="${B}__t-m-m">北京</div>
     <div class="${B}__t-m-b">普通会员</div>
   </div>
-  <div class="${B}__t-r"><a class="${B}__header-button" role="button">升级会员</a></div>
+  <div class="${B}__t-r"><span class="${B}__header-button">升级会员</span></div>
 </div>
 <ul class="${B}__nav ${B}__n-group"></ul>
 <div class="${B}__Advertisement" style="background-image: url('/images/bkg1.jpg')"></div>
@@ -32,7 +32,7 @@ export const 导航按钮标记 = `
       <span class="${B}__home">我的家</span><span class="${B}__mall">|积分商城</span>
       <div class="${B}__points">积分：0分</div>
     </div>
-    <div class="${B}__b-t-r"><a class="${B}__sign-in" role="button"><span class="${B}__sign-in-inner">签到</span></a></div>
+    <div class="${B}__b-t-r"><span class="${B}__sign-in"><span class="${B}__sign-in-inner">签到</span></span></div>
   </div>
 </div>
 <ul class="${B}__b-b">

@@ -141,7 +141,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
  * Only an answered update starts the session: otherwise the account keeps its old lock value,
  * and a session started here would be ended by the next single-device check anyway.
  */
-function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
+function 网络操作2_发送完毕(发送结果: boolean, _返回信息: string): void {
   对话框1.关闭等待框();
   if (!发送结果) {
     对话框1.弹出提示(网络断开);
