@@ -46,7 +46,9 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   const db = openDatabase(opts.dbPath);
   if (isEmpty(db)) seedDatabase(db);
 
-  const app = Fastify({ logger: opts.logger ?? false });
+  // Closing drops open connections too, so that a browser's keep-alive or an unread picture body
+  // never holds a stopping server (tests start and stop one per file).
+  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
   app.addHook("onClose", async () => {
     db.close();
   });
