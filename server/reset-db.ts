@@ -1,0 +1,17 @@
+import { configPath, databasePath, loadConfig } from "./config.js";
+import { openDatabase } from "./db.js";
+import { tables } from "./schema.js";
+import { seedDatabase } from "./seed.js";
+
+// `npm run seed`: puts the demo data back. The rows are replaced inside the same file, in one
+// transaction, so a server that is running on it goes on serving and sees the fresh data at once.
+const path = databasePath(loadConfig(configPath()));
+const db = openDatabase(path);
+db.transaction(() => {
+  for (const name of [...Object.keys(tables), "_sms", "_receipts"])
+    db.prepare(`DELETE FROM "${name}"`).run();
+  db.prepare("DELETE FROM sqlite_sequence").run();
+  seedDatabase(db);
+})();
+db.close();
+process.stdout.write(`Demo data restored in ${path}\n`);
