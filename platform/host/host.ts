@@ -11,7 +11,9 @@ import type {
   PlatformKind,
 } from "../runtime/definitions";
 
-const LAUNCH_PAGE = "index";
+const params = new URLSearchParams(location.search);
+// A test build may start on another page (the host's own tests use small test windows).
+const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || "index";
 const ANIMATION_MS = 500;
 const TOAST_MS = 2500;
 const QUIT_INTERVAL_MS = 2000;
@@ -58,8 +60,6 @@ let lastLaunchBack = Number.NEGATIVE_INFINITY;
 let orientation: Orientation = "portrait";
 let ended = false;
 const log: HostLogEntry[] = [];
-
-const params = new URLSearchParams(location.search);
 
 function detectPlatform(): PlatformKind {
   const forced = params.get("platform") ?? 系统设置.platform;
@@ -308,7 +308,5 @@ addEventListener("popstate", () => {
   backPressed();
 });
 
-// A test build may start on another page (the host's own tests use small test windows).
-const first = (__MORVAX_TEST_BUILD__ && params.get("start")) || LAUNCH_PAGE;
-const launch = create(first, false);
+const launch = create(LAUNCH_PAGE, false);
 if (!launch) console.error("Morvax host: the launch page is missing from this build");

@@ -1,5 +1,7 @@
 // What every browser test stands on: the stand-ins on a free port with a fresh copy of the
 // seeded database, and the app opened in the host on a phone-sized page.
+
+import { resolve } from "node:path";
 import { test as base, expect, type FrameLocator, type Page } from "@playwright/test";
 import { startStandIns } from "./stand-ins";
 
@@ -16,7 +18,9 @@ export interface HostEntry {
 export const test = base.extend<{ stand: StandIns }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern
   stand: async ({}, use) => {
-    const stand = await startStandIns({ distDir: process.env.MORVAX_DIST || undefined });
+    const stand = await startStandIns({
+      distDir: process.env.MORVAX_DIST ? resolve(process.env.MORVAX_DIST) : undefined,
+    });
     await use(stand);
     await stand.close();
   },

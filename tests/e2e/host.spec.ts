@@ -1,0 +1,204 @@
+// The window host behaves like the native runtime: switching, preloading, events queued until
+// creation, the back key, double-press quit, host toasts, the mailbox across reloads, rotation.
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  expectLogged,
+  hostLog,
+  openApp,
+  readSetting,
+  test,
+  win,
+  writeSetting,
+} from "../support/app";
+
+const trail = (page: Page) => readSetting(page, "测试记录");
+
+async function openTa(page: Page, stand: Parameters<typeof openApp>[1]) {
+  await openApp(page, stand, { start: "ta" });
+  await expect(win(page, "ta").locator("#状态")).toHaveText("创建");
+}
+
+test.describe("switching", () => {
+  test("a new window is created, its switched-to event arrives after its creation handler", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙)");
+  });
+
+  test("preload runs creation once, hidden; a later switch shows it and runs only switched-to", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "预加载乙" }).click();
+    await expect.poll(() => trail(page)).toBe("ta:创建,tb:创建");
+    await expect(page.locator('iframe[data-page="tb"]')).toBeHidden();
+    // Preloading a page that exists does nothing.
+    await win(page, "ta").getByRole("button", { name: "预加载乙" }).click();
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect(page.locator('iframe[data-page="tb"]')).toBeVisible();
+    await expect.poll(() => trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙)");
+    expect((await hostLog(page)).filter((e) => e.op === "preload")).toHaveLength(1);
+  });
+
+  test("switching back to an existing window fires only its switched-to handler", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await win(page, "tb").getByRole("button", { name: "去甲" }).click();
+    await expect(win(page, "ta").locator("#状态")).toHaveText("切换(参数甲)");
+    expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙),ta:切换(参数甲)");
+    // The window that was left stays behind the shown one.
+    expect(
+      await page.evaluate(() => (window.__morvaxHost as unknown as { stack(): string[] }).stack()),
+    ).toEqual(["tb", "ta"]);
+  });
+
+  test("an unknown page is reported, never a blank frame", async ({ page, stand }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await openTa(page, stand);
+    await page.evaluate(() => {
+      const f = document.querySelector('iframe[data-page="ta"]') as HTMLIFrameElement;
+      const bridge = window.__morvaxHost?.connect(f.contentWindow as Window);
+      bridge?.switchTo("nosuch", "");
+    });
+    await expectLogged(page, { op: "unknown", page: "nosuch" });
+    expect(errors.join("\n")).toContain('unknown page "nosuch"');
+    await expect(page.locator('iframe[data-page="nosuch"]')).toHaveCount(0);
+  });
+
+  test("the host refuses a window it did not create", async ({ page, stand }) => {
+    await openTa(page, stand);
+    const refused = await page.evaluate(() => {
+      try {
+        window.__morvaxHost?.connect(window);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(refused).toBe(true);
+  });
+});
+
+test.describe("back key", () => {
+  test("a handler that destroys its window: the default action then does nothing more", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    // Back on tb (no handler): the default action hides it and shows ta beneath.
+    await win(page, "tb").locator("body").press("Escape");
+    await expectLogged(page, { op: "hide", page: "tb" });
+    await expect(page.locator('iframe[data-page="tb"]')).toBeHidden();
+    expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙)");
+  });
+
+  test("a handler that destroys its window leaves the default action nothing to do", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page, stand, { start: "tb", settings: { 测试返回销毁: "1" } });
+    await expect(win(page, "tb").locator("#状态")).toHaveText("创建");
+    await win(page, "tb").getByRole("button", { name: "去甲" }).click();
+    await expect(win(page, "ta").locator("#状态")).toHaveText("切换(参数甲)");
+    await win(page, "ta").locator("body").press("Escape");
+    await expect(page.locator('iframe[data-page="ta"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-page="tb"]')).toBeVisible();
+    expect(await trail(page)).toBe("tb:创建,ta:创建,ta:切换(参数甲),ta:返回键");
+    expect((await hostLog(page)).some((e) => e.op === "hide")).toBe(false);
+  });
+
+  test("launch window: one press does not quit, a second within 2 s does", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    await win(page, "ta").locator("body").press("Escape");
+    await expect.poll(() => trail(page)).toBe("ta:创建,ta:返回键");
+    await expect(page.locator("[data-ended]")).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await win(page, "ta").locator("body").press("Escape");
+    await expect(page.locator("[data-ended]")).toBeVisible();
+    await expectLogged(page, { op: "quit" });
+  });
+
+  test("two presses more than 2 s apart do not quit", async ({ page, stand }) => {
+    await openTa(page, stand);
+    await win(page, "ta").locator("body").press("Escape");
+    await page.waitForTimeout(2200);
+    await win(page, "ta").locator("body").press("Escape");
+    await page.waitForTimeout(200);
+    await expect(page.locator("[data-ended]")).toHaveCount(0);
+  });
+
+  test("the browser's back is the back key", async ({ page, stand }) => {
+    await openTa(page, stand);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => trail(page)).toBe("ta:创建,ta:返回键");
+    expect(page.url()).toContain(stand.url);
+  });
+});
+
+test.describe("host services", () => {
+  test("a toast outlives the window that showed it", async ({ page, stand }) => {
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await win(page, "tb").getByRole("button", { name: "提示" }).click();
+    await page.evaluate(() => {
+      const f = document.querySelector('iframe[data-page="tb"]') as HTMLIFrameElement;
+      window.__morvaxHost?.connect(f.contentWindow as Window).destroy("tb");
+    });
+    await expect(page.locator('iframe[data-page="tb"]')).toHaveCount(0);
+    await expect(page.locator(".host-toast", { hasText: "来自甲的提示" })).toBeVisible();
+  });
+
+  test("a mailbox value survives a reload of the app", async ({ page, stand }) => {
+    await openTa(page, stand);
+    await writeSetting(page, "窗口操作", "2[cm]7[cm]");
+    await page.reload();
+    await expect(win(page, "ta").locator("#状态")).toHaveText("创建");
+    expect(await readSetting(page, "窗口操作")).toBe("2[cm]7[cm]");
+  });
+
+  test("landscape lock rotates the frame and portrait restores it", async ({ page, stand }) => {
+    await openTa(page, stand);
+    const phone = page.locator("#morvax-phone");
+    await win(page, "ta").getByRole("button", { name: "横屏" }).click();
+    await expect(phone).toHaveClass(/host-phone--landscape/);
+    const inner = () =>
+      page.evaluate(() => {
+        const f = document.querySelector('iframe[data-page="ta"]') as HTMLIFrameElement;
+        const w = f.contentWindow as Window;
+        return w.innerWidth > w.innerHeight ? "landscape" : "portrait";
+      });
+    await expect.poll(inner).toBe("landscape");
+    await win(page, "ta").getByRole("button", { name: "竖屏" }).click();
+    await expect(phone).not.toHaveClass(/host-phone--landscape/);
+    await expect.poll(inner).toBe("portrait");
+  });
+
+  test("the title bar's events reach their handlers", async ({ page, stand }) => {
+    await openTa(page, stand);
+    const bar = win(page, "ta").locator("#QLV标题栏AA1");
+    await bar.locator(".qlv-barAA__button--left").click();
+    await expect(win(page, "ta").locator("#状态")).toHaveText("左图标");
+    await bar.locator(".qlv-barAA__button--right").click();
+    await expect(win(page, "ta").locator("#状态")).toHaveText("右图标");
+    await bar.locator(".qlv-barAA__title").click();
+    await expect(win(page, "ta").locator("#状态")).toHaveText("标题栏");
+    await expect(bar.locator(".qlv-barAA__title")).toHaveText("测试ta");
+  });
+});
