@@ -159,6 +159,12 @@ describe("data service", () => {
     expect(search.map((r) => r.Id)).toEqual([String(trickyListing.id)]);
   });
 
+  it("reads a backslash at the end of a like pattern as itself", async () => {
+    await post(main, `insert into ly (shouji, neirong) values ('1', ${literal("ends with \\")})`);
+    const found = await rows(main, `select * from ly where neirong like ${literal("%with \\")}`);
+    expect(found.map((r) => r.neirong)).toEqual(["ends with \\"]);
+  });
+
   const refused: Array<[string, string, string]> = [
     ["two statements", main, "select * from acc; drop table acc"],
     ["two statements, both harmless", main, "select * from sz; select * from acc"],

@@ -403,7 +403,10 @@ class Parser {
       if (pattern.kind !== "str" && pattern.kind !== "num") {
         throw new RefusedStatement("like needs a text pattern");
       }
-      const text = pattern.kind === "str" ? pattern.value : pattern.text;
+      let text = pattern.kind === "str" ? pattern.value : pattern.text;
+      // MySQL reads a backslash at the very end of a pattern as itself; SQLite would match nothing.
+      const trailing = /\\*$/.exec(text)?.[0].length ?? 0;
+      if (trailing % 2 === 1) text += "\\";
       return `${this.emit(left, false)} ${negated ? "NOT LIKE" : "LIKE"} ${this.bind(text)} ESCAPE '\\'`;
     }
     if (this.acceptKeyword("in")) {
