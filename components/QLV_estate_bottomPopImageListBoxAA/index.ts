@@ -1,0 +1,165 @@
+// A bottom sheet of icon items under a title: it slides up over a dimmed background and back
+// down when closed. It only shows, reports taps and hides; the window decides what an item does.
+import "./style.css";
+import { 资源地址 } from "../../platform/runtime/assets";
+import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 最近 } from "../../platform/runtime/tap";
+
+const B = "qlv-estate-bottomPopImageListBoxAA";
+
+/** The length of each slide, in ms. */
+export const 滑动毫秒 = 500;
+
+interface 项目 {
+  el: HTMLElement;
+  图标: HTMLImageElement;
+  标题: HTMLElement;
+  标记: string;
+}
+
+export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 {
+  private readonly 面板: HTMLElement;
+  private readonly 标题: HTMLElement;
+  private readonly 列表: HTMLElement;
+  private 项目: 项目[] = [];
+  private 已弹出 = false;
+  private timer: number | undefined;
+
+  constructor(
+    id: string,
+    空白处被单击: (() => void) | null = null,
+    项目被单击: ((index: number) => void) | null = null,
+  ) {
+    super(id, B);
+    const r = this.root;
+    r.replaceChildren();
+    r.hidden = true;
+    this.面板 = el("div", `${B}__box`);
+    this.面板.setAttribute("role", "dialog");
+    this.标题 = el("div", `${B}__title`);
+    this.标题.textContent = "分享至：";
+    this.列表 = el("ul", `${B}__group`);
+    this.面板.append(this.标题, this.列表);
+    r.appendChild(this.面板);
+    this.单击((target) => {
+      if (target === r) {
+        触发(空白处被单击);
+        return;
+      }
+      const item = 最近(target, `.${B}__item`, r);
+      if (item)
+        触发(
+          项目被单击,
+          this.项目.findIndex((p) => p.el === item),
+        );
+    });
+  }
+
+  置标题(text: string): void {
+    this.标题.textContent = text;
+  }
+
+  取标题(): string {
+    return this.标题.textContent ?? "";
+  }
+
+  添加项目(图标: string, 标题: string, 标记 = ""): void {
+    const item = el("li", `${B}__item`);
+    const img = el("img", `${B}__icon`) as HTMLImageElement;
+    img.alt = "";
+    img.src = 资源地址(图标);
+    const caption = el("div", `${B}__caption`);
+    caption.textContent = 标题;
+    item.append(img, caption);
+    this.列表.appendChild(item);
+    this.项目.push({ el: item, 图标: img, 标题: caption, 标记 });
+  }
+
+  取项目数(): number {
+    return this.项目.length;
+  }
+
+  删除项目(index: number): void {
+    const p = this.项目[index];
+    if (!p) return;
+    p.el.remove();
+    this.项目.splice(index, 1);
+  }
+
+  清空项目(): void {
+    this.项目 = [];
+    this.列表.replaceChildren();
+  }
+
+  取项目图标(index: number): string {
+    return this.项目[index]?.图标.getAttribute("src") ?? "";
+  }
+
+  置项目图标(index: number, 图标: string): void {
+    const p = this.项目[index];
+    if (p) p.图标.src = 资源地址(图标);
+  }
+
+  取项目标题(index: number): string {
+    return this.项目[index]?.标题.textContent ?? "";
+  }
+
+  置项目标题(index: number, text: string): void {
+    const p = this.项目[index];
+    if (p) p.标题.textContent = text;
+  }
+
+  取项目标记(index: number): string {
+    return this.项目[index]?.标记 ?? "";
+  }
+
+  置项目标记(index: number, 标记: string): void {
+    const p = this.项目[index];
+    if (p) p.标记 = 标记;
+  }
+
+  /** Whether the sheet counts as up (from 弹出 until 关闭). */
+  取已弹出(): boolean {
+    return this.已弹出;
+  }
+
+  /** Shows the root and slides the sheet up, unless it is up already. */
+  弹出(): void {
+    if (this.已弹出) return;
+    this.已弹出 = true;
+    clearTimeout(this.timer);
+    this.root.hidden = false;
+    this.面板.classList.remove(`${B}__box--down`);
+    // Start from below before sliding, so a sheet still sliding down turns around.
+    this.面板.classList.add(`${B}__box--start`);
+    void this.面板.offsetWidth;
+    this.面板.classList.remove(`${B}__box--start`);
+    this.面板.classList.add(`${B}__box--up`);
+  }
+
+  /** Slides the sheet down, unless it is not up; hides the root when the slide is over. */
+  关闭(): void {
+    if (!this.已弹出) return;
+    this.已弹出 = false;
+    this.面板.classList.remove(`${B}__box--up`);
+    this.面板.classList.add(`${B}__box--down`);
+    clearTimeout(this.timer);
+    this.timer = window.setTimeout(() => {
+      if (!this.已弹出) this.root.hidden = true;
+    }, 滑动毫秒);
+  }
+
+  override 置可视(visible: boolean): void {
+    this.root.hidden = !visible;
+  }
+
+  置可视2(visible: boolean): void {
+    this.root.style.visibility = visible ? "" : "hidden";
+  }
+}
+
+function el(tag: string, className: string): HTMLElement {
+  const e = document.createElement(tag);
+  e.className = className;
+  return e;
+}

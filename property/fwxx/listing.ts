@@ -1,0 +1,133 @@
+// What the listing detail window derives from a listing row: pictures, facilities, the texts
+// of the shares, the viewing record and the share link. Kept apart from the window script so
+// the rules can be tested without a page.
+import { 数组 } from "../../platform/runtime/helpers";
+
+/** The picture shown where a listing names none (and the cover it then shares and records). */
+export const 备用封面 = "images/timg.jpg";
+
+/** Every "_" of a price or floor text reads "/" on screen. */
+export function 斜杠(text: string): string {
+  return text.replace(/_/g, "/");
+}
+
+/** The picture files of `tupian`, each followed by "*"; empty parts name nothing. */
+export function 图片文件(tupian: string): string[] {
+  return tupian
+    .split("*")
+    .map((p) => p.trim())
+    .filter((p) => p !== "");
+}
+
+/** The facilities, by their position in `tubiao`: caption and picture. */
+export const 设施表: ReadonlyArray<readonly [string, string]> = [
+  ["地下室", "images/tb_1.png"],
+  ["停车位", "images/tb_2.png"],
+  ["独立卫生间", "images/tb_3.png"],
+  ["电梯", "images/tb_4.png"],
+  ["小院", "images/tb_5.png"],
+  ["宽带", "images/tb_6.png"],
+  ["暖气", "images/tb_7.png"],
+  ["床", "images/tb_8.png"],
+  ["热水器", "images/tb_9.png"],
+  ["沙发", "images/tb_10.png"],
+  ["衣柜", "images/tb_11.png"],
+  ["洗衣机", "images/tb_12.png"],
+  ["空调", "images/tb_13.png"],
+  ["电视", "images/tb_14.png"],
+  ["抽烟机", "images/tb_15.png"],
+  ["冰箱", "images/tb_16.png"],
+];
+
+/** The facilities present: a position counts only when its part is exactly "1". */
+export function 设施(tubiao: string): ReadonlyArray<readonly [string, string]> {
+  const parts = tubiao.split("*");
+  return 设施表.filter((_, i) => parts[i] === "1");
+}
+
+/** A point from `xy` ("longitude,latitude"), or null when it holds no usable point. */
+export function 位置(xy: string): [string, string] | null {
+  const parts = xy.split(",").map((p) => p.trim());
+  if (parts.length < 2) return null;
+  const [lng, lat] = parts;
+  const ok = (v: string, limit: number) =>
+    /^-?\d+(\.\d+)?$/.test(v) && Math.abs(Number(v)) <= limit;
+  return ok(lng, 180) && ok(lat, 90) ? [lng, lat] : null;
+}
+
+/** The first ten characters of a title followed by "..." (also when the title is shorter). */
+export function 名称摘要(mingcheng: string): string {
+  return `${Array.from(mingcheng).slice(0, 10).join("")}...`;
+}
+
+export const 看房记录分隔 = "[c*m]";
+export const 看房记录槽数 = 10;
+export const 空槽 = "0";
+
+/** The viewing-record setting of a kind code, or null for a kind that records nothing. */
+export function 看房记录键(kind: string): "2kfjl" | "zfkfjl" | null {
+  if (kind === "2") return "2kfjl";
+  if (kind === "zf") return "zfkfjl";
+  return null;
+}
+
+export interface 看房记录 {
+  封面: string;
+  mingcheng: string;
+  huxing: string;
+  chaoxiang: string;
+  mianji: string;
+  jiage: string;
+  种类: string;
+  Id: string;
+}
+
+/** One slot: cover, short name, layout, orientation, area, price, reference; joined by "*". */
+export function 看房记录槽(r: 看房记录): string {
+  return [
+    r.封面,
+    名称摘要(r.mingcheng),
+    r.huxing,
+    r.chaoxiang,
+    r.mianji,
+    斜杠(r.jiage),
+    `${r.种类}[cm]${r.Id}[cm]`,
+  ].join("*");
+}
+
+/**
+ * The store with the new slot in front of the first nine old ones. A store that is missing or
+ * holds fewer than ten slots is first filled up with empty slots, so it always ends with ten.
+ */
+export function 加入看房记录(stored: string | null, slot: string): string {
+  const old = stored === null || stored === "" ? [] : stored.split(看房记录分隔);
+  const ten = 数组.定长(old, 看房记录槽数, 空槽);
+  return [slot, ...ten.slice(0, 看房记录槽数 - 1)].join(看房记录分隔);
+}
+
+/** The listing share link: base, "/html/xx.html", then "?" kind "?" id "?" account "?". */
+export function 分享链接(base: string, kind: string, id: string, account: string): string {
+  return `${base.replace(/\/+$/, "")}/html/xx.html?${kind}?${id}?${account}?`;
+}
+
+/**
+ * The sharer's account: the member's phone when logged in with a member level other than "0",
+ * the agency's contact number in every other case.
+ */
+export function 分享账号(
+  member: { 帐号: string; 会员: string } | null,
+  contactNumber: string,
+): string {
+  if (!member || member.会员 === "0") return contactNumber;
+  return member.帐号;
+}
+
+/** The friend share's text: price, blank, layout, blank, area text. */
+export function 好友文本(jiage: string, huxing: string, 面积: string): string {
+  return `${斜杠(jiage)} ${huxing} ${面积}`;
+}
+
+/** The moments share's title: "￥：", the price, the title, with nothing between. */
+export function 朋友圈标题(jiage: string, mingcheng: string): string {
+  return `￥：${斜杠(jiage)}${mingcheng}`;
+}
