@@ -1,0 +1,279 @@
+// The personal window, driven as a member would: the header from the profile copy, the
+// balance from the account, the daily sign-in, logout and every way out of the window.
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  expectLogged,
+  expectToast,
+  hostLog,
+  openApp,
+  readSetting,
+  test,
+  win,
+} from "../support/app";
+
+type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+
+const N = ".qlv-navBtnAA";
+
+function today(d = new Date()): string {
+  return `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
+}
+
+function account(stand: Stand, number: string): Record<string, string> {
+  const row = stand.db.prepare("select * from acc where shouji = ?").get(number) as Record<
+    string,
+    unknown
+  >;
+  return Object.fromEntries(Object.entries(row).map(([k, v]) => [k, v == null ? "" : String(v)]));
+}
+
+/** The settings a login of `number` would have left on the phone. */
+function session(
+  stand: Stand,
+  number: string,
+  change: Record<string, string> = {},
+): Record<string, string> {
+  const row = { ...account(stand, number), ...change };
+  return {
+    "qrtn.com": "1",
+    个人资料: JSON.stringify({ data: [row] }),
+    app签到: row.qiandao,
+    房源分享: row.fyfx,
+    app分享: row.xffx,
+    app锁定: row.mm,
+  };
+}
+
+function isUpdate(body: string | null): boolean {
+  return (new URLSearchParams(body ?? "").get("sql") ?? "").includes("update acc");
+}
+
+function parts(page: Page) {
+  const wo = win(page, "wo");
+  return {
+    wo,
+    nickname: wo.locator(`${N}__t-m-t`),
+    city: wo.locator(`${N}__t-m-m`),
+    member: wo.locator(`${N}__t-m-b`),
+    headerButton: wo.locator(`${N}__header-button`),
+    avatar: wo.locator(`${N}__avatar`),
+    points: wo.locator(`${N}__points`),
+    signIn: wo.locator(`${N}__sign-in`),
+    tip: wo.locator(".morvax-dialog--tip"),
+    wait: wo.locator(".morvax-dialog--wait"),
+  };
+}
+
+test("the header shows the profile copy as text; the points come from the account", async ({
+  page,
+  stand,
+}) => {
+  const settings = session(stand, "13800000002");
+  // The copy's balance is stale: the account has moved on since the login.
+  stand.db.prepare("update acc set jifen = '777' where shouji = '13800000002'").run();
+  await openApp(page, stand, { start: "wo", settings });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：777分");
+  await expect(p.nickname).toHaveText('王"五"<b>');
+  await expect(p.nickname.locator("b")).toHaveCount(0);
+  await expect(p.member).toHaveText("协议会员");
+  await expect(p.headerButton).toHaveText("协议会员");
+  await expect(p.avatar).toHaveAttribute("src", /\/files\/2\.jpg$/);
+  await expect(p.wo.locator(".qlv-barAA__title")).toHaveText("我的");
+  await expect(p.wo.locator(`${N}__n-item`)).toHaveCount(8);
+});
+
+const looks = [
+  { vip: "0", quyu: "120", member: "普通会员", button: "升级会员", city: "天津 - 天津市 - 宝坻区" },
+  { vip: "1", quyu: "", member: "协议会员", button: "协议会员", city: "北京" },
+  { vip: "7", quyu: "110", member: "普通会员", button: "升级会员", city: "北京" },
+];
+
+for (const look of looks) {
+  test(`member level "${look.vip}", region "${look.quyu}"`, async ({ page, stand }) => {
+    const settings = session(stand, "13800000001", { vip: look.vip, quyu: look.quyu });
+    await openApp(page, stand, { start: "wo", settings });
+    const p = parts(page);
+    await expect(p.points).toHaveText("积分：100分");
+    await expect(p.member).toHaveText(look.member);
+    await expect(p.headerButton).toHaveText(look.button);
+    await expect(p.city).toHaveText(look.city);
+  });
+}
+
+test("the daily sign-in adds 20 points once a day", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：100分");
+  await p.signIn.click();
+  await expect(p.tip).toContainText("签到成功");
+  await expect(p.wait).toHaveCount(0);
+  await expect(p.points).toHaveText("积分：120分");
+  const row = account(stand, "13800000001");
+  expect([row.jifen, row.qiandao]).toEqual(["120", today()]);
+  expect(await readSetting(page, "app签到")).toBe(today());
+
+  await p.tip.locator(".morvax-dialog__button").click();
+  await p.signIn.click();
+  await expect(p.tip).toContainText("您今天已签到了");
+  expect(account(stand, "13800000001").jifen).toBe("120");
+});
+
+test("a member who signed in today on another phone is told so", async ({ page, stand }) => {
+  stand.db.prepare("update acc set qiandao = ? where shouji = '13800000001'").run(today());
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (isUpdate(r.postData())) sent.push(r.url());
+  });
+  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  const p = parts(page);
+  await p.signIn.click();
+  await expect(p.tip).toContainText("您今天已签到了");
+  expect(sent).toEqual([]);
+  expect(account(stand, "13800000001").jifen).toBe("100");
+});
+
+test("a failed sign-in update leaves points and date key as they were", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：100分");
+  await page.route(/\/openapi_unsafe\.php$/, (route) =>
+    isUpdate(route.request().postData()) ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await p.signIn.click();
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(p.wait).toHaveCount(0);
+  await expect(p.tip).toHaveCount(0);
+  const row = account(stand, "13800000001");
+  expect([row.jifen, row.qiandao]).toEqual(["100", ""]);
+  expect(await readSetting(page, "app签到")).toBe("");
+
+  // The day is still open: once the service answers, the member signs in.
+  await page.unroute(/\/openapi_unsafe\.php$/);
+  await p.signIn.click();
+  await expect(p.tip).toContainText("签到成功");
+  expect(account(stand, "13800000001").jifen).toBe("120");
+});
+
+test("a balance that is not a number is never written back", async ({ page, stand }) => {
+  stand.db.prepare("update acc set jifen = 'abc' where shouji = '13800000001'").run();
+  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：abc分");
+  await p.signIn.click();
+  await expect(p.wait).toHaveCount(0);
+  await expect(p.tip).toHaveCount(0);
+  expect(account(stand, "13800000001").jifen).toBe("abc");
+  expect(await readSetting(page, "app签到")).toBe("");
+});
+
+test("sign-in while logged out stores and sends nothing", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "wo" });
+  const p = parts(page);
+  await expect(p.nickname).toHaveText("请登录账号");
+  await expect(p.headerButton).toHaveText("登录账号");
+  await p.signIn.click();
+  await expect(p.tip).toContainText("您还没有登录账号");
+  expect(await readSetting(page, "app签到")).toBeNull();
+});
+
+test("logout asks first, clears only the flag and shows the logged-out header", async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：100分");
+  const question = p.wo.locator(".morvax-dialog--question");
+  const logout = p.wo.locator(".qlv-barAA__button--right");
+
+  await logout.click();
+  await expect(question).toContainText("确定要退出账号么？");
+  await question.getByRole("button", { name: "取消" }).click();
+  expect(await readSetting(page, "qrtn.com")).toBe("1");
+
+  await logout.click();
+  await question.getByRole("button", { name: "确定", exact: true }).click();
+  expect(await readSetting(page, "qrtn.com")).toBe("0");
+  await expect(p.nickname).toHaveText("请登录账号");
+  await expect(p.city).toHaveText("");
+  await expect(p.member).toHaveText("");
+  await expect(p.points).toHaveText("积分：分");
+  await expect(p.avatar).toHaveAttribute("src", /\/files\/1\.jpg$/);
+  expect(await readSetting(page, "个人资料")).not.toBeNull();
+
+  await p.headerButton.click();
+  await expectLogged(page, { op: "switch", page: "dl", from: "wo" });
+});
+
+test("after logout the home page shows that nobody is logged in", async ({ page, stand }) => {
+  await openApp(page, stand, { settings: session(stand, "13800000001") });
+  await win(page, "index").locator(".qlv-tabBarAA__item").nth(2).click();
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：100分");
+  await p.wo.locator(".qlv-barAA__button--right").click();
+  await p.wo
+    .locator(".morvax-dialog--question")
+    .getByRole("button", { name: "确定", exact: true })
+    .click();
+  await p.wo.locator(".qlv-barAA__button--left").click();
+  await expectLogged(page, { op: "switch", page: "index", from: "wo" });
+  await expect(win(page, "index").locator("#QLV标题栏AA1")).toContainText("您还没有登录");
+});
+
+const items: [number, string, string | null][] = [
+  [0, "dd", "wo"],
+  [2, "dy", "images/hssm.png"],
+  [3, "dy", "images/lxwm.png"],
+  [4, "kf", null],
+  [5, "ly", null],
+  [7, "dy", "images/gywm.png"],
+];
+
+for (const [index, target, mailbox] of items) {
+  test(`navigation item ${index} opens ${target}`, async ({ page, stand }) => {
+    await openApp(page, stand, { start: "wo", settings: { 窗口操作: "x" } });
+    await win(page, "wo").locator(`${N}__n-item`).nth(index).click();
+    await expectLogged(page, { op: "switch", page: target, from: "wo" });
+    expect(await readSetting(page, "窗口操作")).toBe(mailbox ?? "x");
+  });
+}
+
+test("items 1 and 6 are under maintenance", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "wo" });
+  for (const index of [1, 6]) await win(page, "wo").locator(`${N}__n-item`).nth(index).click();
+  await expect
+    .poll(async () => (await hostLog(page)).filter((e) => e.text === "系统维护中...").length)
+    .toBe(2);
+  expect((await hostLog(page)).filter((e) => e.op === "switch" && e.from === "wo")).toEqual([]);
+});
+
+const exits: [string, string, string][] = [
+  ["bottom button 0", `${N}__b-item >> nth=0`, "sc"],
+  ["bottom button 1", `${N}__b-item >> nth=1`, "kb"],
+  ["bottom button 2", `${N}__b-item >> nth=2`, "rw"],
+  ["tab 首 页", ".qlv-tabBarAA__item >> nth=0", "index"],
+  ["tab 抽 奖", ".qlv-tabBarAA__item >> nth=1", "cj"],
+  ["the left icon", ".qlv-barAA__button--left", "index"],
+  ["the header button of a member", `${N}__header-button`, "dy"],
+];
+
+for (const [name, selector, target] of exits) {
+  test(`${name} opens ${target}`, async ({ page, stand }) => {
+    await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+    await expect(parts(page).headerButton).toHaveText("升级会员");
+    await win(page, "wo").locator(selector).click();
+    await expectLogged(page, { op: "switch", page: target, from: "wo" });
+    if (target === "dy") expect(await readSetting(page, "窗口操作")).toBe("images/hssm.png");
+    if (target === "cj") await expectLogged(page, { op: "orientation", text: "landscape" });
+  });
+}
+
+test("the back key shows the main window", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "wo" });
+  await expect(parts(page).nickname).toHaveText("请登录账号");
+  await parts(page).nickname.click();
+  await page.keyboard.press("Escape");
+  await expectLogged(page, { op: "switch", page: "index", from: "wo" });
+});
