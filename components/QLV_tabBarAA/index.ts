@@ -44,6 +44,9 @@ export class QLV底部导航栏AA extends 可视组件 {
   添加项目(图片: string, 标题: string, 标记: string): void {
     const li = document.createElement("li");
     li.className = `${B}__item`;
+    // A named button, also for the raised item whose caption is hidden.
+    li.setAttribute("role", "button");
+    li.setAttribute("aria-label", 标题);
     const box = document.createElement("div");
     box.className = `${B}__box`;
     const img = document.createElement("img");
@@ -115,7 +118,9 @@ export class QLV底部导航栏AA extends 可视组件 {
 
   置项目标题(位置: number, 标题: string): void {
     const p = this.项目表[位置];
-    if (p) p.标题.textContent = 标题;
+    if (!p) return;
+    p.标题.textContent = 标题;
+    p.元素.setAttribute("aria-label", 标题);
   }
 
   置背景图片(图片: string): void {
