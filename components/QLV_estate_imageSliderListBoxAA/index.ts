@@ -37,8 +37,11 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
     super(id, B);
     this.图片被改变 = 图片被改变;
     const r = this.root;
-    this.区域 = 取或建(r, `.${B}__swiper`, "div", `swiper ${B}__swiper`);
-    this.组 = 取或建(this.区域, ".swiper-wrapper", "div", `swiper-wrapper ${B}__group`);
+    // The page may give the slider area and its empty slide group; they are made when missing.
+    this.区域 = 取或建(r, ".swiper", "div", "swiper");
+    this.区域.classList.add(`${B}__swiper`);
+    this.组 = 取或建(this.区域, ".swiper-wrapper", "div", "swiper-wrapper");
+    this.组.classList.add(`${B}__group`);
     this.点列 = 取或建(r, `.${B}__dots`, "ul", `${B}__dots`);
     this.遮罩 = 取或建(r, `.${B}__mask`, "div", `${B}__mask`);
     if (!this.遮罩.firstElementChild) {

@@ -43,6 +43,17 @@ describe("QLV房地产_图片轮播列表框AA", () => {
     );
   });
 
+  it("takes over the slider area the page gives instead of making a second one", () => {
+    document.body.innerHTML =
+      '<div id="s"><div class="swiper"><div class="swiper-wrapper"></div></div><ul class="qlv-estate-imageSliderListBoxAA__dots"></ul></div>';
+    const s = new QLV房地产_图片轮播列表框AA("s");
+    s.添加图片("/zl/a.jpg");
+    s.添加完毕();
+    expect(document.querySelectorAll(".swiper")).toHaveLength(1);
+    expect(document.querySelectorAll(`${B}__dots`)).toHaveLength(1);
+    expect(srcs()).toEqual(["/zl/a.jpg"]);
+  });
+
   it("centres the dot line on the window", () => {
     make(4, true).添加完毕();
     const rule = document.getElementById("morvax-rule-s-dots")?.textContent ?? "";
