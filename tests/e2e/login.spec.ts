@@ -95,6 +95,19 @@ test("a member logs in with the code from the SMS and lands on 我的", async ({
     riqi: string;
   };
   expect(riqi.riqi).not.toBe("");
+
+  // The tip comes once: the next showing of 我的 shows none.
+  const wo2 = win(page, "wo");
+  await wo2.locator(".morvax-dialog--tip-success .morvax-dialog__button").click();
+  await wo2.locator(".qlv-barAA__button--left").click();
+  await win(page, "index").locator(".qlv-tabBarAA__item").nth(2).click();
+  await expect
+    .poll(
+      async () => (await hostLog(page)).filter((e) => e.op === "switch" && e.page === "wo").length,
+    )
+    .toBe(2);
+  await expect(wo2.locator(".qlv-navBtnAA__points")).toHaveText("积分：100分");
+  await expect(wo2.locator(".morvax-dialog--tip")).toHaveCount(0);
 });
 
 test("the review number is empty by default: no code, no login", async ({ page, stand }) => {
