@@ -29,7 +29,8 @@ function pageUrls(folders: string[]): Record<string, string> {
   return urls;
 }
 
-// The pictures that pages and components name are served as they are, under /images/.
+// The pictures that pages and components name are served as they are, under /images/, and the
+// web manifest that lets a phone run the host full screen.
 function copyImages(outDir: string): Plugin {
   return {
     name: "morvax-copy-images",
@@ -37,6 +38,10 @@ function copyImages(outDir: string): Plugin {
       if (existsSync(join(root, "images"))) {
         cpSync(join(root, "images"), join(outDir, "images"), { recursive: true });
       }
+      cpSync(
+        join(root, "platform/host/manifest.webmanifest"),
+        join(outDir, "manifest.webmanifest"),
+      );
     },
   };
 }

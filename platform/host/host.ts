@@ -2,7 +2,7 @@
 // its own, so windows share no memory; they reach each other only through this host and the
 // persistent settings.
 import "./host.css";
-import { 版本, 系统设置 } from "../runtime/config";
+import { 应用描述, 版本, 系统设置 } from "../runtime/config";
 import type {
   HostApi,
   HostBridge,
@@ -13,7 +13,7 @@ import type {
 
 const params = new URLSearchParams(location.search);
 // A test build may start on another page (the host's own tests use small test windows).
-const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || "index";
+const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || 应用描述.launchPage;
 const ANIMATION_MS = 500;
 const TOAST_MS = 2500;
 const QUIT_INTERVAL_MS = 2000;
@@ -272,6 +272,7 @@ function bridgeFor(rec: WindowRecord): HostBridge {
     created() {
       if (records.get(page) !== rec || rec.created) return;
       rec.created = true;
+      if (page === LAUNCH_PAGE) closeSplash();
       const queued = rec.queue.splice(0);
       for (const event of queued) rec.listener?.(event);
     },
@@ -307,6 +308,17 @@ addEventListener("popstate", () => {
   history.pushState({ morvax: true }, "");
   backPressed();
 });
+
+// The splash closes by itself once the launch window has built its page (or after a while).
+const splash = document.createElement("div");
+splash.className = "host-splash";
+splash.textContent = 应用描述.name;
+phoneEl.appendChild(splash);
+function closeSplash(): void {
+  splash.classList.add("host-splash--closing");
+  setTimeout(() => splash.remove(), 300);
+}
+if (应用描述.splash.autoClose) setTimeout(closeSplash, 应用描述.splash.maxMilliseconds);
 
 const launch = create(LAUNCH_PAGE, false);
 if (!launch) console.error("Morvax host: the launch page is missing from this build");

@@ -1,6 +1,8 @@
 // The settings of the system: addresses, accounts and numbers that differ between the
 // stand-ins and the agency's real services. They come from morvax.config.json at build time.
+
 import raw from "../../morvax.config.json";
+import descriptor from "../app.json";
 
 export interface AppConfig {
   dataService: { base: string };
@@ -14,6 +16,9 @@ export interface AppConfig {
 
 export const 系统设置: AppConfig = raw as AppConfig;
 
+/** The app package descriptor: identifier, name, version, launch page, status bar, splash. */
+export const 应用描述 = descriptor;
+
 /** The app's own version text, compared with the version the data service names. */
-export const 版本 = "3.5.00";
-export const 版本号 = 3500;
+export const 版本: string = descriptor.version;
+export const 版本号: number = descriptor.versionCode;

@@ -28,6 +28,8 @@ test.describe("switching", () => {
     await win(page, "ta").getByRole("button", { name: "去乙" }).click();
     await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
     expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙)");
+    // The splash closed by itself once the launch window was built.
+    await expect(page.locator(".host-splash")).toHaveCount(0);
   });
 
   test("preload runs creation once, hidden; a later switch shows it and runs only switched-to", async ({
