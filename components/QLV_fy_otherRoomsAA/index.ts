@@ -34,7 +34,7 @@ export class QLV房源_其他房源AA extends 可视组件 {
     bar.append(this.左标题, this.右标题);
     const list = el("div", `${B}__list sliderList`);
     const scroll = el("div", `${B}__scroll`);
-    this.内层 = el("div", `${B}__inner`);
+    this.内层 = el("div", `${B}__track`);
     scroll.appendChild(this.内层);
     list.appendChild(scroll);
     const more = el("div", `${B}__more mb-more`);
@@ -42,6 +42,8 @@ export class QLV房源_其他房源AA extends 可视组件 {
     this.按钮.setAttribute("type", "button");
     more.appendChild(this.按钮);
     r.append(bar, list, more);
+    // Card outlines show until the first card arrives or the window empties the strip.
+    r.classList.add(`${B}--waiting`);
     this.单击((target) => {
       if (this.按钮.contains(target)) {
         触发(按钮被单击);
@@ -90,6 +92,7 @@ export class QLV房源_其他房源AA extends 可视组件 {
     const desc = el("div", `${B}__desc`, 描述);
     card.append(img, title, desc);
     this.内层.appendChild(card);
+    this.root.classList.remove(`${B}--waiting`);
     this.卡片表.push({ 元素: card, 图片: img, 标题: title, 描述: desc, 标记 });
   }
 
@@ -115,6 +118,7 @@ export class QLV房源_其他房源AA extends 可视组件 {
   }
 
   清空项目(): void {
+    this.root.classList.remove(`${B}--waiting`);
     this.内层.replaceChildren();
     this.卡片表.length = 0;
   }

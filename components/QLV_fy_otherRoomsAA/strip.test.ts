@@ -48,6 +48,17 @@ describe("QLV房源_其他房源AA", () => {
     expect(s.取项目标记(0)).toBe("new");
   });
 
+  it("shows card outlines only until the first card or an emptying", () => {
+    const waiting = () =>
+      document.getElementById("s")?.classList.contains("qlv-fy-otherRoomsAA--waiting");
+    const { s } = make(0);
+    expect(waiting()).toBe(true);
+    s.添加项目("/zl/a.jpg", "a", "b", "t");
+    expect(waiting()).toBe(false);
+    make(0).s.清空项目();
+    expect(waiting()).toBe(false);
+  });
+
   it("places titles as text, never as markup", () => {
     const { s } = make(0);
     s.添加项目("/zl/a.jpg", "<b>粗</b>", "<img src=x onerror=alert(1)>", "t");
