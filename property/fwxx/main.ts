@@ -189,7 +189,9 @@ function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string)
     列(row, "xianzhuang"),
     列(row, "fanglin"),
   ];
-  表格.forEach((text, i) => QLV房源_房屋信息AA1.置表格内容(i, text));
+  表格.forEach((text, i) => {
+    QLV房源_房屋信息AA1.置表格内容(i, text);
+  });
 
   QLV卡片分组列表框1.清空();
   QLV卡片分组列表框1.添加分组("房源配套", "#f7830f", "");

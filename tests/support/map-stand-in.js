@@ -44,7 +44,7 @@
       record("marker.setTop", flag);
     }
   }
-  class Map {
+  class BMapMap {
     constructor(container) {
       this.overlays = [];
       record("new Map", container?.id ?? "");
@@ -67,7 +67,7 @@
     }
   }
   class LocalSearch {
-    constructor(map, options) {
+    constructor(_map, options) {
       this.options = options;
     }
     search(text) {
@@ -113,7 +113,7 @@
   }
 
   window.BMap = {
-    Map,
+    Map: BMapMap,
     Point,
     Size,
     Icon,
