@@ -159,6 +159,8 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
   const 行 = 首行(返回信息);
   // No row: the account no longer exists; nothing changes.
   if (!行) return;
+  // A check still in flight when an earlier one has logged this phone out says nothing again.
+  if (状态 !== "1") return;
   if (列(行, "mm") === 读锁定值()) return;
   对话框1.弹出提示("该帐号已在其他设备上登录");
   置登录标志("0");

@@ -194,6 +194,27 @@ test.describe("login state and single-device check", () => {
     expect((await toasts(page)).filter((t) => t === "该帐号已在其他设备上登录")).toHaveLength(1);
   });
 
+  test("two checks in flight log the phone out with one toast", async ({ page, stand }) => {
+    // Hold the account answers back until a return to the home page has sent a second check.
+    const held: Array<() => Promise<void>> = [];
+    await page.route(/openapi_unsafe\.php$/, async (route) => {
+      const r = route.request();
+      const sql = new URLSearchParams(r.postData() ?? "").get("sql") ?? "";
+      if (r.frame().name() !== "index" || !sql.includes("from acc")) return route.continue();
+      held.push(() => route.continue());
+    });
+    await openApp(page, stand, { settings: loggedIn("123456789") });
+    await homeLoaded(page);
+    await expect.poll(() => held.length).toBe(1);
+    await home(page).getByText("首 页", { exact: true }).click();
+    await expect.poll(() => held.length).toBe(2);
+    for (const release of held) await release();
+    await expectToast(page, "该帐号已在其他设备上登录");
+    await page.waitForTimeout(500);
+    expect((await toasts(page)).filter((t) => t === "该帐号已在其他设备上登录")).toHaveLength(1);
+    expect(await readSetting(page, "qrtn.com")).toBe("0");
+  });
+
   test("the lock value changed while away is found on the return", async ({ page, stand }) => {
     await openApp(page, stand, { settings: loggedIn(demoAccounts.ordinary.mm) });
     await homeLoaded(page);
