@@ -71,7 +71,10 @@ function mm(stand: Stand, number: string): string {
 }
 
 test("a member logs in with the code from the SMS and lands on 我的", async ({ page, stand }) => {
-  await openApp(page, stand, { start: "dl" });
+  // From the real start: the main window preloads 登录 and 我的, and its title bar leads here.
+  await openApp(page, stand);
+  await win(page, "index").locator("#QLV标题栏AA1").click();
+  await expectLogged(page, { op: "switch", page: "dl" });
   const f = form(page);
   await expect(f.button).toHaveText("登 录");
   await expect(f.phone).toHaveAttribute("placeholder", "请输入手机号");
