@@ -141,6 +141,33 @@ test.describe("start", () => {
   });
 });
 
+test("the banner turns every second and loops, its dot following the picture shown", async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, stand);
+  await homeLoaded(page);
+  const frame = page.frame({ name: "index" });
+  const seen: number[] = [];
+  for (let i = 0; i < 40 && seen.length < 5; i++) {
+    const [dot, picture] = (await frame?.evaluate(() => {
+      const dots = [...document.querySelectorAll(".qlv-estate-imageSliderListBoxAA__dot")];
+      const img = document.querySelector<HTMLImageElement>(".swiper-slide-active img");
+      return [
+        dots.findIndex((d) =>
+          d.classList.contains("qlv-estate-imageSliderListBoxAA__dot--current"),
+        ),
+        Number(/xcs_(\d)\.jpg$/.exec(img?.src ?? "")?.[1] ?? 0) - 1,
+      ];
+    })) ?? [-1, -1];
+    // Mid-turn the dot may lead the picture by one; at rest they agree.
+    if (dot === picture && seen.at(-1) !== dot) seen.push(dot);
+    await page.waitForTimeout(250);
+  }
+  // From the first picture through the fourth and round to the first again.
+  expect(seen).toEqual([0, 1, 2, 3, 0]);
+});
+
 test.describe("login state and single-device check", () => {
   test("logged out: the subtitle asks to log in, no account query, a title-bar tap opens 登录", async ({
     page,
@@ -235,6 +262,7 @@ test.describe("taps", () => {
     await expect(strip(page, 2)).toBeHidden();
     for (const id of ["#市场行", "#价格行", "#说明行"])
       await expect(home(page).locator(id)).toBeHidden();
+    await expect.poll(() => page.frame({ name: "index" })?.evaluate(() => scrollY)).toBe(245);
     await exhibitionItems(page).nth(1).click();
     expect(await mailbox(page)).toBe(communityRecord(1, 0));
     await expectLogged(page, { op: "switch", page: "xq" });
