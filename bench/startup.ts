@@ -16,7 +16,7 @@ const STATEMENT_SECONDS = 3;
 const CONCURRENCY = 16;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The home page's recommendation strip as plain HTML, from the same home row. */
 function staticPage(row: Record<string, string>): string {
@@ -26,7 +26,7 @@ function staticPage(row: Record<string, string>): string {
     .filter((f) => f.length >= 4)
     .map(
       ([, pic, title, line]) =>
-        `<div class="c"><img src="/zl/${encodeURIComponent(pic)}" width="150" height="100" alt=""><b>${escape(title)}</b><p>${escape(line)}</p></div>`,
+        `<div class="c"><img src="/zl/${encodeURIComponent(pic)}" width="150" height="100" alt=""><b>${escapeHtml(title)}</b><p>${escapeHtml(line)}</p></div>`,
     )
     .join("");
   const banners = [1, 2, 3, 4]
@@ -34,7 +34,7 @@ function staticPage(row: Record<string, string>): string {
     .join("");
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Morvax地产</title>
 <style>body{margin:0;font-family:sans-serif}.h{height:64px;background:#2F8FD0;color:#fff;text-align:center;line-height:84px}.s{overflow-x:auto;white-space:nowrap}.c{display:inline-block;width:150px;margin:6px}.b{height:250px;overflow:hidden}</style></head>
-<body><div class="h">Morvax地产</div><div class="b">${banners}</div><p>均价 ${escape(row.jj ?? "")} 比上月 ${escape(row.fd ?? "")}</p><div id="strip" class="s">${strip}</div></body></html>`;
+<body><div class="h">Morvax地产</div><div class="b">${banners}</div><p>均价 ${escapeHtml(row.jj ?? "")} 比上月 ${escapeHtml(row.fd ?? "")}</p><div id="strip" class="s">${strip}</div></body></html>`;
 }
 
 async function throttled(page: Page): Promise<void> {
