@@ -112,7 +112,8 @@ export class 顶部图形导航 extends 可视组件 {
     content.className = `${B}__content`;
     const frame = document.createElement("iframe");
     frame.className = `${B}__frame`;
-    frame.src = 页面;
+    // The page loads when its pop-up first opens, not with the window.
+    frame.dataset.src = 页面;
     content.appendChild(frame);
     modal.append(bar, content);
     this.弹出框.appendChild(modal);
@@ -145,7 +146,10 @@ export class 顶部图形导航 extends 可视组件 {
 
   private 打开弹出(id: string): void {
     const modal = this.弹出框.querySelector(`[id="${id}"]`);
-    modal?.classList.add(`${B}__modal--open`);
+    if (!modal) return;
+    const frame = modal.querySelector<HTMLIFrameElement>(`.${B}__frame`);
+    if (frame?.dataset.src && !frame.getAttribute("src")) frame.src = frame.dataset.src;
+    modal.classList.add(`${B}__modal--open`);
   }
 }
 

@@ -50,13 +50,25 @@ describe("顶部图形导航", () => {
     n.添加项目("", "a.png", "a", "#000", "20");
     n.添加项目("", "b.png", "b", "#000", "20");
     n.添加弹出项目("/x.html", "X", "c.png", "c", "#000", "20");
-    n.添加弹出项目("/y.html", "Y", "d.png", "d", "#000", "");
+    n.添加弹出项目("/x.html", "Y", "d.png", "d", "#000", "");
     expect([...document.querySelectorAll("#navyemian > *")].map((m) => m.id)).toEqual([
       "modal1",
       "modal2",
     ]);
     expect(items().map((i) => i.getAttribute("index"))).toEqual(["0", "1", "2", "3"]);
     expect(items()[3].querySelector(".topupimg__picture")?.getAttribute("href")).toBe("#modal2");
+  });
+
+  it("a pop-up item opens its page, loading it only then, and still reports the tap", () => {
+    const tapped = vi.fn();
+    const n = make(tapped);
+    n.添加弹出项目("/x.html", "X", "c.png", "c", "#000", "");
+    const frame = document.querySelector("#modal1 iframe") as HTMLIFrameElement;
+    expect(frame.getAttribute("src")).toBeNull();
+    tap(items()[0].querySelector("img") as Element);
+    expect(document.getElementById("modal1")?.classList).toContain("topupimg__modal--open");
+    expect(frame.getAttribute("src")).toBe("/x.html");
+    expect(tapped).toHaveBeenCalledExactlyOnceWith(0);
   });
 
   it("leaves no margin after an item with empty spacing", () => {
