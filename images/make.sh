@@ -226,12 +226,13 @@ pill an.png 480 72 '#FFA24A' '#F7830F'
   -fill white -font $FB -pointsize 34 -annotate +20+66 '本地商城' -font $FR -pointsize 18 -annotate +22+100 '积分兑好礼 · 周边优选' \
   \( -size 300x140 xc:none -fill white -draw "roundrectangle 0,0 299,139 16,16" \) -compose DstIn -composite -strip PNG32:bdsc.png
 
-# logo: white disc, blue house, brand name
-"$IM" -size 480x480 xc:none -fill white -draw "circle 240,240 240,8" \
-  -fill $BLUE -draw "polygon 240,80 380,200 346,200 346,330 134,330 134,200 100,200" \
-  -fill white -draw "roundrectangle 212,250 268,330 8,8" -fill '#F7830F' -draw "rectangle 310,96 340,160" \
-  -fill $BLUE -font DejaVu-Sans-Bold -pointsize 56 -gravity center -annotate +0+148 'MORVAX' +gravity \
-  -resize 240x240 -strip PNG32:ld.png
+# logo: a wide banner (the login page stretches it over 90% of the width by 40px): house mark
+# and brand name in white
+"$IM" -size 720x80 xc:none \
+  -fill white -draw "polygon 40,8 76,36 66,36 66,72 14,72 14,36 4,36" -fill $BLUE -draw "rectangle 32,50 48,72" \
+  -fill '#F7830F' -draw "rectangle 58,10 66,26" \
+  -fill white -font $FB -pointsize 48 -annotate +96+58 'Morvax地产' \
+  -font $FR -pointsize 22 -annotate +400+56 '安心置业 · 品质生活' -strip PNG32:ld.png
 
 # default avatar
 "$IM" -size 280x280 xc:'#D6E6F3' -fill white -draw "circle 140,112 140,58" -draw "path 'M 40,300 C 40,170 240,170 240,300 Z'" \
