@@ -2,7 +2,7 @@
 // variables, then functions. The hook runs the creation handler once, inside the app when the
 // runtime is ready, outside it when the page has loaded; it delivers the switched-to event to
 // the windows that have a handler, and runs the back-key handler before the default back action.
-import { 宿主 } from "../platform/runtime/bridge";
+import { 在应用内, 宿主 } from "../platform/runtime/bridge";
 
 export interface 窗口事件 {
   /** `窗口名_创建完毕`: runs once. */
@@ -38,7 +38,9 @@ export function 启动窗口(事件: 窗口事件): void {
     }
   };
   // Page variables are declared after this hook in the script, so creation waits for the
-  // script to finish evaluating.
-  if (document.readyState === "complete") setTimeout(run, 0);
+  // script to finish evaluating. Inside the app the runtime is ready then (a module script runs
+  // once the document is parsed), so creation need not wait for the pictures; a page opened on
+  // its own waits for its load event.
+  if (在应用内 || document.readyState === "complete") setTimeout(run, 0);
   else addEventListener("load", () => setTimeout(run, 0), { once: true });
 }
