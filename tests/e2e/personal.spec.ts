@@ -277,3 +277,21 @@ test("the back key shows the main window", async ({ page, stand }) => {
   await page.keyboard.press("Escape");
   await expectLogged(page, { op: "switch", page: "index", from: "wo" });
 });
+
+test.describe("on a short phone", () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the bottom buttons scroll clear of the tab bar and its raised item", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page, stand, { start: "wo" });
+    const wo = win(page, "wo");
+    await expect(parts(page).nickname).toHaveText("请登录账号");
+    await wo.locator(`${N}__b-b`).evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    const buttons = await wo.locator(`${N}__b-b`).boundingBox();
+    const raised = await wo.locator(".qlv-tabBarAA__item--raised .qlv-tabBarAA__box").boundingBox();
+    expect(buttons && raised).toBeTruthy();
+    expect(buttons!.y + buttons!.height).toBeLessThanOrEqual(raised!.y);
+  });
+});
