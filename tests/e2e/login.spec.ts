@@ -149,6 +149,28 @@ for (const [name, entry] of refusals) {
   });
 }
 
+test("an empty phone box still has a code made and sent; the login is refused", async ({
+  page,
+  stand,
+}) => {
+  const handed: URLSearchParams[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/sms/send")) handed.push(new URLSearchParams(r.postData() ?? ""));
+  });
+  await openApp(page, stand, { start: "dl" });
+  const f = form(page);
+  await f.codeText.click();
+  expect(await closeMessage(f.dl)).toBe("验证码已发送到");
+  await expect.poll(() => handed.length).toBe(1);
+  expect(handed[0].get("mobile")).toBe("");
+  const m = /^您的验证码是：([0-5][6-9][0-5][6-9])。/.exec(handed[0].get("content") ?? "");
+  expect(m).not.toBeNull();
+  await f.code.fill(m![1]);
+  await f.button.click();
+  await expectToast(page, "验证码错误");
+  expect(await readSetting(page, "个人资料")).toBeNull();
+});
+
 test("a number that is not digits is refused before anything is sent", async ({ page, stand }) => {
   const sent: string[] = [];
   page.on("request", (r) => {
