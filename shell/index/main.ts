@@ -61,6 +61,17 @@ let 帐号 = "";
 const 首次运行键 = "2";
 const 空看房记录 = Array(10).fill("0").join("[c*m]");
 
+/** The columns of the home row that the page reads, every one a text. */
+const 首页列 = [
+  "fx2",
+  "jj",
+  "fd",
+  "fxx",
+  "gx",
+  "dz",
+  ...Array.from({ length: 10 }, (_, i) => `xf${i + 1}`),
+];
+
 const 提示文本 = [
   "分享房源获得积分移动到积分任务页面",
   "每天签到可获得20积分哦！",
@@ -175,28 +186,27 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   }
   if (!发送结果) return;
   const 行 = 首行(返回信息);
-  if (!行) return;
+  // A row without the columns as text is not the home row: the page stays as it was.
+  if (!行 || !首页列.every((名) => typeof 行[名] === "string")) return;
   元素("页面").classList.add("home--loaded");
   // Second-hand recommendations: "#" between entries, "*" between id, picture, title, line.
-  if (typeof 行.fx2 === "string") {
-    设置.写("fx2", 行.fx2);
-    for (const 条目 of 行.fx2.split("#")) {
-      const 字段 = 条目.split("*");
-      // An entry without its four fields cannot make a card; the others still do.
-      if (字段.length < 4 || 字段[0] === "") continue;
-      QLV房源_其他房源AA2.添加项目(图片地址(字段[1]), 字段[2], 字段[3], 字段[0]);
-    }
+  设置.写("fx2", 行.fx2);
+  for (const 条目 of 行.fx2.split("#")) {
+    const 字段 = 条目.split("*");
+    // An entry without its four fields cannot make a card; the others still do.
+    if (字段.length < 4 || 字段[0] === "") continue;
+    QLV房源_其他房源AA2.添加项目(图片地址(字段[1]), 字段[2], 字段[3], 字段[0]);
   }
-  if (typeof 行.jj === "string") 元素("标签2").textContent = 行.jj;
-  if (typeof 行.fd === "string") 元素("标签3").textContent = 行.fd;
-  if (typeof 行.fxx === "string") 设置.写("fxx", 行.fxx);
+  元素("标签2").textContent = 行.jj;
+  元素("标签3").textContent = 行.fd;
+  设置.写("fxx", 行.fxx);
   // The update cannot be skipped: any other version text opens the update window, Android only.
-  const gx = 列(行, "gx");
+  const gx = 行.gx;
   if (窗口.是安卓() && gx !== "" && gx !== 窗口.版本()) {
-    写窗口操作(列(行, "dz"));
+    写窗口操作(行.dz);
     窗口.切换(窗口表.更新);
   }
-  for (let i = 1; i <= 10; i++) 添加推荐小区(列(行, `xf${i}`));
+  for (let i = 1; i <= 10; i++) 添加推荐小区(行[`xf${i}`]);
 }
 
 /** One recommended-community slot: "cover*price*tags#community record", tags joined by "=". */

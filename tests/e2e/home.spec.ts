@@ -164,8 +164,10 @@ test("the banner turns every second and loops, its dot following the picture sho
     if (dot === picture && seen.at(-1) !== dot) seen.push(dot);
     await page.waitForTimeout(250);
   }
-  // From the first picture through the fourth and round to the first again.
-  expect(seen).toEqual([0, 1, 2, 3, 0]);
+  // Wherever the row stood when sampling began: one picture after the next, round from the
+  // fourth to the first.
+  expect(seen).toHaveLength(5);
+  expect(seen.slice(1)).toEqual(seen.slice(1).map((_, i) => (seen[0] + i + 1) % 4));
 });
 
 test.describe("login state and single-device check", () => {
@@ -441,6 +443,52 @@ test.describe("failures and hostile rows", () => {
     await expect(exhibitionItems(page)).toHaveCount(7);
     await expect(waitBox(page)).toHaveCount(0);
   });
+
+  const badFields: Array<[string, (row: Record<string, unknown>) => void]> = [
+    [
+      "a number",
+      (row) => {
+        row.jj = 18500;
+      },
+    ],
+    [
+      "a null",
+      (row) => {
+        row.fx2 = null;
+      },
+    ],
+    [
+      "a missing column",
+      (row) => {
+        delete row.xf10;
+      },
+    ],
+  ];
+  for (const [name, spoil] of badFields) {
+    test(`a home row with ${name} for a text: the page stays as it was`, async ({
+      page,
+      stand,
+    }) => {
+      let answered = false;
+      await page.route(/openapi_unsafe\.php$/, async (route) => {
+        const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+        if (!sql.includes("from sz")) return route.continue();
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: Array<Record<string, unknown>> };
+        spoil(body.data[0]);
+        await route.fulfill({ response: reply, body: JSON.stringify(body) });
+        answered = true;
+      });
+      await openApp(page, stand);
+      await expect.poll(() => answered).toBe(true);
+      await expect(waitBox(page)).toHaveCount(0);
+      await expect(home(page).locator("#标签2")).toHaveText("50000");
+      await expect(stripCards(page, 1)).toHaveCount(0);
+      await expect(stripCards(page, 2)).toHaveCount(0);
+      expect(await readSetting(page, "fx2")).toBeNull();
+      expect(await readSetting(page, "fxx")).toBeNull();
+    });
+  }
 
   test("no home row: the page stays as it was, the wait box closed", async ({ page, stand }) => {
     stand.db.prepare("delete from sz where id = 2").run();
