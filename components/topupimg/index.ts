@@ -47,10 +47,7 @@ export class 顶部图形导航 extends 可视组件 {
       if (link?.getAttribute("href")?.startsWith("#modal")) e.preventDefault();
     });
     监听弹出(this.弹出框, (modal, target) => {
-      if (target.closest(`.${B}__close`)) {
-        modal.classList.remove(`${B}__modal--open`);
-        return;
-      }
+      if (target.closest(`.${B}__close`)) modal.classList.remove(`${B}__modal--open`);
       if (!this.弹出事件) return;
       const modals = [...this.弹出框.querySelectorAll(`.${B}__modal`)];
       触发(this.项目被单击, modals.indexOf(modal));

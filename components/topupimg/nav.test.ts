@@ -78,4 +78,24 @@ describe("顶部图形导航", () => {
     const blocks = [...document.querySelectorAll(".topupimg__block")] as HTMLElement[];
     expect(blocks.map((b) => b.style.marginRight)).toEqual(["20px", ""]);
   });
+  it("after 添加事件 a tap anywhere on the i-th pop-up page reports i, its close icon too", () => {
+    const tapped = vi.fn();
+    const n = make(tapped);
+    n.添加弹出项目("/x.html", "X", "c.png", "c", "#000", "20");
+    n.添加弹出项目("/y.html", "Y", "d.png", "d", "#000", "");
+    const click = (sel: string) =>
+      document.querySelector(sel)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    click("#modal2 .topupimg__title");
+    expect(tapped).not.toHaveBeenCalled();
+    n.添加事件();
+    tap(items()[1].querySelector("img") as Element);
+    expect(tapped).toHaveBeenLastCalledWith(1);
+    click("#modal2 .topupimg__title");
+    expect(tapped).toHaveBeenLastCalledWith(1);
+    click("#modal2 .topupimg__close");
+    expect(tapped).toHaveBeenCalledTimes(3);
+    expect(document.getElementById("modal2")?.classList).not.toContain("topupimg__modal--open");
+    click("#modal1 .topupimg__bar");
+    expect(tapped).toHaveBeenLastCalledWith(0);
+  });
 });
