@@ -170,6 +170,9 @@ function destroy(page: string, from?: string): void {
   records.delete(page);
   stack = stack.filter((p) => p !== page);
   const f = rec.frame;
+  // From now on the window is gone: its requests that complete during the closing animation
+  // are dropped, as if the frame had already been removed.
+  f.dataset.destroyed = "1";
   f.style.pointerEvents = "none";
   f.classList.add("host-window--zoomed");
   setTimeout(() => f.remove(), ANIMATION_MS);

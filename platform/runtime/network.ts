@@ -27,6 +27,16 @@ globalThis.addEventListener?.("pagehide", () => {
   pageGone = true;
 });
 
+/** Whether this window is gone: its page hid, or the host has begun to close its frame. */
+function windowGone(): boolean {
+  if (pageGone) return true;
+  try {
+    return globalThis.frameElement?.hasAttribute("data-destroyed") === true;
+  } catch {
+    return false;
+  }
+}
+
 export function 数据服务地址(path: string): string {
   return 系统设置.dataService.base.replace(/\/+$/, "") + path;
 }
@@ -69,7 +79,7 @@ export class 网络操作 {
   /** Starts the request and returns at once. */
   发送(statement: 语句): void {
     const done = (ok: boolean, info: string) => {
-      if (pageGone) return;
+      if (windowGone()) return;
       this.发送完毕?.(ok, info);
     };
     if (statement.文本 === null) {

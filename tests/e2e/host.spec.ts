@@ -204,3 +204,83 @@ test.describe("host services", () => {
     await expect(bar.locator(".qlv-barAA__title")).toHaveText("测试ta");
   });
 });
+
+test.describe("destroyed windows", () => {
+  test("a completion that arrives while the window closes is dropped", async ({ page, stand }) => {
+    let answered = 0;
+    await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 150));
+      answered++;
+      await route.continue();
+    });
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await win(page, "tb").getByRole("button", { name: "请求后销毁" }).click();
+    await expect.poll(() => answered).toBe(1);
+    await expect(page.locator('iframe[data-page="tb"]')).toHaveCount(0);
+    expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙)");
+  });
+});
+
+test.describe("on a phone held sideways", () => {
+  test.use({ viewport: { width: 800, height: 360 } });
+
+  test("landscape fills the screen without turning the frame", async ({ page, stand }) => {
+    await openTa(page, stand);
+    await win(page, "ta").getByRole("button", { name: "横屏" }).click();
+    await expect(page.locator("#morvax-phone")).toHaveClass(/host-phone--landscape/);
+    const size = () =>
+      page.evaluate(() => {
+        const f = document.querySelector('iframe[data-page="ta"]') as HTMLIFrameElement;
+        const w = f.contentWindow as Window;
+        const box = f.getBoundingClientRect();
+        return [w.innerWidth, w.innerHeight, Math.round(box.width), Math.round(box.height)];
+      });
+    await expect.poll(size).toEqual([800, 360, 800, 360]);
+  });
+});
+
+test.describe("dialogs", () => {
+  test("message box, question, wait box and tip boxes", async ({ page, stand }) => {
+    await openTa(page, stand);
+    const ta = win(page, "ta");
+    await ta.getByRole("button", { name: "信息框" }).click();
+    const message = ta.locator(".morvax-dialog--message");
+    await expect(message.locator(".morvax-dialog__title")).toHaveText("提示");
+    // A text is shown as text, never as markup.
+    await expect(message.locator(".morvax-dialog__text")).toHaveText("信息<b>文本</b>");
+    await message.getByRole("button", { name: "确定" }).click();
+    await expect(message).toHaveCount(0);
+
+    await ta.getByRole("button", { name: "询问框" }).click();
+    const question = ta.locator(".morvax-dialog--question");
+    await expect(question.locator(".morvax-dialog__text")).toHaveText("确定要退出账号么？");
+    await question.getByRole("button", { name: "取消" }).click();
+    await expect(ta.locator("#状态")).toHaveText("询问(1)");
+    await ta.getByRole("button", { name: "询问框" }).click();
+    await question.getByRole("button", { name: "确定" }).click();
+    await expect(ta.locator("#状态")).toHaveText("询问(0)");
+
+    // One wait box at a time; a second call changes its text; closing twice does nothing more.
+    await ta.getByRole("button", { name: "等待框" }).click();
+    await expect(ta.locator(".morvax-dialog--wait")).toHaveCount(1);
+    await expect(ta.locator(".morvax-dialog--wait")).toHaveText("请稍等...");
+    await expect(ta.locator(".morvax-dialog--wait")).toHaveCount(0, { timeout: 3000 });
+
+    await ta.getByRole("button", { name: "成功框" }).click();
+    const tip = ta.locator(".morvax-dialog--tip");
+    await expect(tip).toHaveText(/签到成功/);
+    await tip.getByRole("button").click();
+    await expect(tip).toHaveCount(0);
+
+    // The timed tip closes on a tap outside it, and by itself after its time.
+    await ta.getByRole("button", { name: "限时框" }).click();
+    await expect(tip).toHaveText(/您今天已签到了/);
+    await tip.click({ position: { x: 5, y: 5 } });
+    await expect(tip).toHaveCount(0);
+    await ta.getByRole("button", { name: "限时框" }).click();
+    await expect(tip).toHaveCount(1);
+    await expect(tip).toHaveCount(0, { timeout: 3000 });
+  });
+});

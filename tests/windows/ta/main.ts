@@ -1,10 +1,13 @@
 // A small window used only by the host's own browser tests: it records which of its
 // handlers ran, in order, in the setting "测试记录".
 import { QLV标题栏AA } from "../../../components/QLV_barAA";
-import { 对话框, 窗口, 设置 } from "../../../platform/runtime";
+import { 对话框, 提示对话框, 窗口, 网络操作, 设置 } from "../../../platform/runtime";
+import { 查询首页设置 } from "../../../shell/data/sz";
 import { 启动窗口 } from "../../../shell/skeleton";
 
-const 对话框1 = new 对话框();
+const 对话框1 = new 对话框(对话框1_询问框被单击);
+const 提示对话框1 = new 提示对话框();
+const 网络操作1 = new 网络操作(网络操作1_发送完毕);
 const QLV标题栏AA1 = new QLV标题栏AA(
   "QLV标题栏AA1",
   测试甲_左图标按钮被单击,
@@ -40,6 +43,30 @@ function 测试甲_创建完毕(): void {
   on("提示", () => 对话框1.弹出提示("来自甲的提示"));
   on("横屏", () => 窗口.锁定横屏());
   on("竖屏", () => 窗口.锁定竖屏());
+  on("请求后销毁", () => {
+    网络操作1.发送(查询首页设置());
+    窗口.销毁();
+  });
+  on("信息框", () => 对话框1.信息框("信息<b>文本</b>"));
+  on("询问框", () => 对话框1.询问框("确定要退出账号么？", "确定", "取消"));
+  on("等待框", () => {
+    对话框1.显示等待框("加载中...");
+    对话框1.显示等待框("请稍等...");
+    setTimeout(() => {
+      对话框1.关闭等待框();
+      对话框1.关闭等待框();
+    }, 1500);
+  });
+  on("成功框", () => 提示对话框1.成功("签到成功"));
+  on("限时框", () => 提示对话框1.定时提示("您今天已签到了", 2000));
+}
+
+function 网络操作1_发送完毕(发送结果: boolean, _返回信息: string): void {
+  记录(`完毕(${发送结果})`);
+}
+
+function 对话框1_询问框被单击(按钮: number): void {
+  记录(`询问(${按钮})`);
 }
 
 function 测试甲_切换完毕(参数: string): void {
