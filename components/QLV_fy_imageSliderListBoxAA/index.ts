@@ -26,6 +26,8 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   private 位置 = 0;
   private swiper: Swiper | null = null;
   private timer: number | undefined;
+  /** A finger (or mouse) is on the slider: no automatic turn pulls the picture away. */
+  private 按住 = false;
 
   constructor(
     id: string,
@@ -154,6 +156,14 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
         on: {
           slideChange: (s) => this.已切换(s.activeIndex),
           slideChangeTransitionEnd: (s) => this.跳过副本(s),
+          touchStart: () => {
+            this.按住 = true;
+          },
+          // After a swipe the picture chosen gets a whole interval before the next turn.
+          touchEnd: () => {
+            this.按住 = false;
+            this.开始自动();
+          },
         },
       });
     } catch {
@@ -192,7 +202,7 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
     if (this.间隔 <= 0 || !this.swiper) return;
     this.timer = window.setInterval(() => {
       const s = this.swiper;
-      if (!s || s.destroyed || !this.root.isConnected) return;
+      if (!s || s.destroyed || !this.root.isConnected || this.按住) return;
       if (s.isEnd) s.slideTo(0);
       else s.slideNext();
     }, this.间隔);
@@ -201,6 +211,7 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   private 停止(): void {
     clearInterval(this.timer);
     this.timer = undefined;
+    this.按住 = false;
     if (this.swiper && !this.swiper.destroyed) this.swiper.destroy(true, true);
     this.swiper = null;
   }

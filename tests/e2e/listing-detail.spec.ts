@@ -421,6 +421,72 @@ test.describe("listing detail", () => {
       .toEqual([`${stand.url}/html/xx.html?2?17?4008009988?`]);
   });
 
+  for (const [what, answer, toast] of [
+    ["no other listing", "empty", "没有更多房源了"],
+    ["a lost connection", "abort", "网络连接断开,请查询网络"],
+  ] as const) {
+    test(`other listings answered with ${what} say so; the listing stays shown and recorded`, async ({
+      page,
+      stand,
+    }) => {
+      await page.route(/\/api\/app\.php$/, (route) => {
+        const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+        if (!sql.includes("order by id desc")) return route.continue();
+        if (answer === "abort") return route.abort("internetdisconnected");
+        return route.fulfill({ contentType: "text/html", body: '{"data":[]}' });
+      });
+      const row = listing(stand, "ershoufang", 17);
+      await open(page, stand, "2[cm]17[cm]");
+      const w = win(page, "fwxx");
+      await expectToast(page, toast);
+      await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText(String(row.mingcheng));
+      await expect(w.locator(".qlv-fy-otherRoomsAA__card")).toHaveCount(0);
+      expect(((await readSetting(page, "2kfjl")) ?? "").split("[c*m]")[0]).toContain("2[cm]17[cm]");
+    });
+  }
+
+  test("the info button scrolls to the end of the content", async ({ page, stand }) => {
+    await open(page, stand, "2[cm]17[cm]");
+    const w = win(page, "fwxx");
+    await expect(w.locator(".qlv-fy-otherRoomsAA__card").first()).toBeVisible();
+    await w.locator(".qlv-fy-roomMsgAA__button").click();
+    await expect
+      .poll(() =>
+        frameOf(page).evaluate(() => {
+          const el = document.scrollingElement ?? document.documentElement;
+          return Math.abs(el.scrollHeight - el.clientHeight - scrollY) <= 1;
+        }),
+      )
+      .toBe(true);
+    await expect(w.locator(".fwxx__end")).toBeInViewport();
+  });
+
+  test("the pictures turn by themselves, but not away from under a finger", async ({
+    page,
+    stand,
+  }) => {
+    const row = listing(stand, "ershoufang", 17);
+    const n = String(row.tupian).split("*").filter(Boolean).length;
+    await open(page, stand, "2[cm]17[cm]");
+    const w = win(page, "fwxx");
+    const counter = w.locator(".qlv-fy-imageSliderListBoxAA__pageBox");
+    await expect(counter).toHaveText(`2/${n}`);
+    const box = await w.locator(".qlv-fy-imageSliderListBoxAA").boundingBox();
+    if (!box) throw new Error("no slider");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 60, y);
+    await page.mouse.down();
+    const held = await counter.textContent();
+    // A slow drag, longer than two turns, that stays short of the next picture.
+    for (let i = 1; i <= 25; i++) {
+      await page.mouse.move(box.x + box.width - 60 - i * 2, y);
+      await page.waitForTimeout(100);
+      expect(await counter.textContent()).toBe(held);
+    }
+    await page.mouse.up();
+    await expect(counter).not.toHaveText(held ?? "");
+  });
+
   for (const how of ["the back key", "the left icon", "the strip's button"] as const) {
     test(`${how} destroys the window`, async ({ page, stand }) => {
       const row = await openFromHome(page, stand);
