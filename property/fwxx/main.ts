@@ -90,8 +90,8 @@ let 价格 = "";
 let 户型 = "";
 let 面积 = "";
 let 已显示 = false;
-/** A listing asked for from the strip whose row has not arrived yet. */
-let 待打开 = false;
+/** The id of a listing asked for from the strip whose row has not arrived yet ("" for none). */
+let 待打开 = "";
 
 function 房屋详细_创建完毕(): void {
   QLV标题栏AA1.置标题栏顶部高度(25);
@@ -114,8 +114,6 @@ function 房屋详细_创建完毕(): void {
   QLV房源_房屋信息AA1.置入地图("QLV房源_百度地图1");
   QLV房源_房屋信息AA1.置角标题("Mor vax");
   QLV房源_房屋信息AA1.置按钮标题("查看房源介绍");
-  QLV房源_房屋信息AA1.置中部标题(1, "房型");
-  QLV房源_房屋信息AA1.置中部标题(2, "建筑面积");
 
   QLV房源_百度地图1.初始化(地图设置().key, "天津", "12", "200px", false);
 
@@ -144,7 +142,7 @@ function 房屋详细_创建完毕(): void {
 function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string): void {
   对话框1.关闭等待框();
   const 来自列表 = 待打开;
-  待打开 = false;
+  待打开 = "";
   if (!发送结果) {
     // The listing shown (if any) stays shown and shared as it was.
     if (返回信息 === "abort") 对话框1.弹出提示(网络断开);
@@ -169,7 +167,7 @@ function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string)
   价格 = 列(row, "jiage");
   户型 = 列(row, "huxing");
   面积 = `${列(row, "mianji")}㎡`;
-  房源id = 列(row, "Id") || 房源id;
+  房源id = 列(row, "Id") || 来自列表 || 房源id;
   已显示 = true;
 
   QLV房源_房屋信息AA1.置大标题(标题);
@@ -264,7 +262,7 @@ function QLV房源_其他房源AA1_项目被单击(位置号: number): void {
   const 表 = 房源表(种类);
   if (!表) return;
   const id = QLV房源_其他房源AA1.取项目标记(位置号);
-  待打开 = true;
+  待打开 = id;
   对话框1.显示等待框("");
   网络操作3.发送(查询房源(表, id));
 }
