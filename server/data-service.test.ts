@@ -190,6 +190,11 @@ describe("data service", () => {
     ["create", main, "create table t (a)"],
     ["an assignment from a column", main, "update acc set jifen = mm where shouji = '13800000001'"],
     ["a statement after the end", main, "delete from kb where id = 1;;"],
+    [
+      "nesting too deep to read",
+      main,
+      `select * from acc where ${"(".repeat(20000)}shouji = '1'${")".repeat(20000)}`,
+    ],
   ];
 
   it.each(refused)("refuses %s and changes nothing", async (_name, path, sql) => {

@@ -47,9 +47,16 @@ export function registerDataService(app: FastifyInstance, opts: DataServiceOptio
       try {
         translation = translate(statement, allowed, schema);
       } catch (err) {
-        if (!(err instanceof RefusedStatement)) throw err;
-        opts.log(`data service ${path}: refused (${err.message}): ${excerpt(statement)}`);
-        return refuse(reply, 400, `statement refused: ${err.message}`);
+        // A statement too deeply nested for the reader is refused like any other it cannot read.
+        const reason =
+          err instanceof RefusedStatement
+            ? err.message
+            : err instanceof RangeError
+              ? "nested too deeply"
+              : null;
+        if (reason === null) throw err;
+        opts.log(`data service ${path}: refused (${reason}): ${excerpt(statement)}`);
+        return refuse(reply, 400, `statement refused: ${reason}`);
       }
       try {
         const prepared = opts.db.prepare(translation.sql);
