@@ -3,6 +3,7 @@
 import "./style.css";
 import { 资源地址 } from "../../platform/runtime/assets";
 import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 项目表 } from "../../platform/runtime/items";
 import { 最近 } from "../../platform/runtime/tap";
 
 const B = "qlv-estate-bottomPopImageListBoxAA";
@@ -10,8 +11,8 @@ const B = "qlv-estate-bottomPopImageListBoxAA";
 /** The length of each slide, in ms. */
 export const 滑动毫秒 = 500;
 
-interface 项目 {
-  el: HTMLElement;
+interface 分享项 {
+  元素: HTMLElement;
   图标: HTMLImageElement;
   标题: HTMLElement;
   标记: string;
@@ -21,7 +22,7 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
   private readonly 面板: HTMLElement;
   private readonly 标题: HTMLElement;
   private readonly 列表: HTMLElement;
-  private 项目: 项目[] = [];
+  private readonly 项目 = new 项目表<分享项>();
   private 已弹出 = false;
   private timer: number | undefined;
 
@@ -47,11 +48,7 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
         return;
       }
       const item = 最近(target, `.${B}__item`, r);
-      if (item)
-        触发(
-          项目被单击,
-          this.项目.findIndex((p) => p.el === item),
-        );
+      if (item) 触发(项目被单击, this.项目.位置(item));
     });
   }
 
@@ -72,50 +69,46 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
     caption.textContent = 标题;
     item.append(img, caption);
     this.列表.appendChild(item);
-    this.项目.push({ el: item, 图标: img, 标题: caption, 标记 });
+    this.项目.添加({ 元素: item, 图标: img, 标题: caption, 标记 });
   }
 
   取项目数(): number {
-    return this.项目.length;
+    return this.项目.数量;
   }
 
   删除项目(index: number): void {
-    const p = this.项目[index];
-    if (!p) return;
-    p.el.remove();
-    this.项目.splice(index, 1);
+    this.项目.删除(index);
   }
 
   清空项目(): void {
-    this.项目 = [];
+    this.项目.清空();
     this.列表.replaceChildren();
   }
 
   取项目图标(index: number): string {
-    return this.项目[index]?.图标.getAttribute("src") ?? "";
+    return this.项目.取(index)?.图标.getAttribute("src") ?? "";
   }
 
   置项目图标(index: number, 图标: string): void {
-    const p = this.项目[index];
+    const p = this.项目.取(index);
     if (p) p.图标.src = 资源地址(图标);
   }
 
   取项目标题(index: number): string {
-    return this.项目[index]?.标题.textContent ?? "";
+    return this.项目.取(index)?.标题.textContent ?? "";
   }
 
   置项目标题(index: number, text: string): void {
-    const p = this.项目[index];
+    const p = this.项目.取(index);
     if (p) p.标题.textContent = text;
   }
 
   取项目标记(index: number): string {
-    return this.项目[index]?.标记 ?? "";
+    return this.项目.取标记(index);
   }
 
   置项目标记(index: number, 标记: string): void {
-    const p = this.项目[index];
-    if (p) p.标记 = 标记;
+    this.项目.置标记(index, 标记);
   }
 
   /** Whether the sheet counts as up (from 弹出 until 关闭). */

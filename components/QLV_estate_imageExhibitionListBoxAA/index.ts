@@ -3,6 +3,7 @@
 import "./style.css";
 import { 资源地址 } from "../../platform/runtime/assets";
 import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
+import { 项目表 } from "../../platform/runtime/items";
 import { 最近 } from "../../platform/runtime/tap";
 
 type 位置事件 = ((位置: number) => void) | null;
@@ -17,7 +18,7 @@ interface 项目 {
 
 export class QLV房地产_图片展示列表框AA extends 可视组件 {
   private readonly 列表: HTMLElement;
-  private readonly 项目表: 项目[] = [];
+  private readonly 项目表 = new 项目表<项目>();
 
   constructor(id: string, 项目被单击: 位置事件 = null) {
     super(id, B);
@@ -25,7 +26,7 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
     this.单击((target) => {
       const item = 最近(target, `.${B}__item`, this.列表);
       if (!item) return;
-      const 位置 = this.项目表.findIndex((p) => p.元素 === item);
+      const 位置 = this.项目表.位置(item);
       if (位置 >= 0) 触发(项目被单击, 位置);
     });
   }
@@ -58,33 +59,30 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
     foot.append(el("span", `${B}__name`, 名称), tags, el("span", `${B}__price`, 价格));
     li.append(head, cover, foot);
     this.列表.appendChild(li);
-    this.项目表.push({ 元素: li, 标签行: tags, 标记 });
+    this.项目表.添加({ 元素: li, 标签行: tags, 标记 });
   }
 
   /** Appends a tag to the bottom line of the item at that position. */
   添加标签(位置: number, text: string): void {
-    this.项目表[位置]?.标签行.appendChild(el("span", `${B}__tag`, text));
+    this.项目表.取(位置)?.标签行.appendChild(el("span", `${B}__tag`, text));
   }
 
   取项目数(): number {
-    return this.项目表.length;
+    return this.项目表.数量;
   }
 
   取项目标记(位置: number): string {
-    return this.项目表[位置]?.标记 ?? "";
+    return this.项目表.取标记(位置);
   }
 
   /** Removes one item; those after it move up one position. */
   删除项目(位置: number): void {
-    const p = this.项目表[位置];
-    if (!p) return;
-    p.元素.remove();
-    this.项目表.splice(位置, 1);
+    this.项目表.删除(位置);
   }
 
   清空项目(): void {
+    this.项目表.清空();
     this.列表.replaceChildren();
-    this.项目表.length = 0;
   }
 
   private 新列表(): HTMLElement {

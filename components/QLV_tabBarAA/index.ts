@@ -3,6 +3,7 @@
 import "./style.css";
 import { 资源地址 } from "../../platform/runtime/assets";
 import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
+import { 项目表 } from "../../platform/runtime/items";
 import { 最近 } from "../../platform/runtime/tap";
 
 type 项目事件 = ((位置: number) => void) | null;
@@ -18,7 +19,7 @@ interface 项目 {
 
 export class QLV底部导航栏AA extends 可视组件 {
   private readonly 列表: HTMLElement;
-  private readonly 项目表: 项目[] = [];
+  private readonly 项目表 = new 项目表<项目>();
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
     super(id, B);
@@ -36,7 +37,7 @@ export class QLV底部导航栏AA extends 可视组件 {
     this.单击((target) => {
       const li = 最近(target, `.${B}__item`, this.root);
       if (!li) return;
-      const 位置 = this.项目表.findIndex((p) => p.元素 === li);
+      const 位置 = this.项目表.位置(li);
       if (位置 >= 0) 触发(项目被单击, 位置);
     });
   }
@@ -59,65 +60,60 @@ export class QLV底部导航栏AA extends 可视组件 {
     box.append(img, caption);
     li.appendChild(box);
     this.列表.appendChild(li);
-    this.项目表.push({ 元素: li, 图片: img, 标题: caption, 标记 });
+    this.项目表.添加({ 元素: li, 图片: img, 标题: caption, 标记 });
   }
 
   /** Sets the item widths by the number of items: equal shares up to five, else px. */
   添加完毕(): void {
-    const n = this.项目表.length;
+    const n = this.项目表.数量;
     if (n === 0) return;
     const width = n <= 5 ? `${Number((100 / n).toFixed(4))}%` : `${window.innerWidth / n}px`;
     置样式规则(`${this.名称}-items`, `[id="${this.名称}"] .${B}__item{width:${width}}`);
   }
 
   置项目选中(位置: number, 选中: boolean): void {
-    this.项目表[位置]?.元素.classList.toggle(`${B}__item--raised`, 选中);
+    this.项目表.取(位置)?.元素.classList.toggle(`${B}__item--raised`, 选中);
   }
 
   取项目选中(位置: number): boolean {
-    return this.项目表[位置]?.元素.classList.contains(`${B}__item--raised`) ?? false;
+    return this.项目表.取(位置)?.元素.classList.contains(`${B}__item--raised`) ?? false;
   }
 
   取项目标记(位置: number): string {
-    return this.项目表[位置]?.标记 ?? "";
+    return this.项目表.取标记(位置);
   }
 
   置项目标记(位置: number, 标记: string): void {
-    const p = this.项目表[位置];
-    if (p) p.标记 = 标记;
+    this.项目表.置标记(位置, 标记);
   }
 
   取项目数(): number {
-    return this.项目表.length;
+    return this.项目表.数量;
   }
 
   /** Removes one item; those after it move up one position. */
   删除项目(位置: number): void {
-    const p = this.项目表[位置];
-    if (!p) return;
-    p.元素.remove();
-    this.项目表.splice(位置, 1);
+    this.项目表.删除(位置);
   }
 
   清空项目(): void {
-    for (const p of this.项目表) p.元素.remove();
-    this.项目表.length = 0;
+    this.项目表.清空();
   }
 
   取项目图片(位置: number): string {
-    return this.项目表[位置]?.图片.getAttribute("src") ?? "";
+    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
   }
 
   置项目图片(位置: number, 图片: string): void {
-    this.项目表[位置]?.图片.setAttribute("src", 资源地址(图片));
+    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
   }
 
   取项目标题(位置: number): string {
-    return this.项目表[位置]?.标题.textContent ?? "";
+    return this.项目表.取(位置)?.标题.textContent ?? "";
   }
 
   置项目标题(位置: number, 标题: string): void {
-    const p = this.项目表[位置];
+    const p = this.项目表.取(位置);
     if (!p) return;
     p.标题.textContent = 标题;
     p.元素.setAttribute("aria-label", 标题);
