@@ -19,14 +19,19 @@ async function openTa(page: Page, stand: Parameters<typeof openApp>[1]) {
   await expect(win(page, "ta").locator("#状态")).toHaveText("创建");
 }
 
+/** From ta to a new tb, which has no back-key handler. */
+async function toTb(page: Page) {
+  await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+  await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+}
+
 test.describe("switching", () => {
   test("a new window is created, its switched-to event arrives after its creation handler", async ({
     page,
     stand,
   }) => {
     await openTa(page, stand);
-    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
-    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await toTb(page);
     expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙)");
     // The splash closed by itself once the launch window was built.
     await expect(page.locator(".host-splash")).toHaveCount(0);
@@ -53,8 +58,7 @@ test.describe("switching", () => {
     stand,
   }) => {
     await openTa(page, stand);
-    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
-    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await toTb(page);
     await win(page, "tb").getByRole("button", { name: "去甲" }).click();
     await expect(win(page, "ta").locator("#状态")).toHaveText("切换(参数甲)");
     expect(await trail(page)).toBe("ta:创建,tb:创建,tb:切换(参数乙),ta:切换(参数甲)");
@@ -93,13 +97,12 @@ test.describe("switching", () => {
 });
 
 test.describe("back key", () => {
-  test("a handler that destroys its window: the default action then does nothing more", async ({
+  test("a window without a back handler: the default action hides it and shows the one beneath", async ({
     page,
     stand,
   }) => {
     await openTa(page, stand);
-    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
-    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await toTb(page);
     // Back on tb (no handler): the default action hides it and shows ta beneath.
     await win(page, "tb").locator("body").press("Escape");
     await expectLogged(page, { op: "hide", page: "tb" });
@@ -156,8 +159,7 @@ test.describe("back key", () => {
 test.describe("host services", () => {
   test("a toast outlives the window that showed it", async ({ page, stand }) => {
     await openTa(page, stand);
-    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
-    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await toTb(page);
     await win(page, "tb").getByRole("button", { name: "提示" }).click();
     await page.evaluate(() => {
       const f = document.querySelector('iframe[data-page="tb"]') as HTMLIFrameElement;
@@ -214,8 +216,7 @@ test.describe("destroyed windows", () => {
       await route.continue();
     });
     await openTa(page, stand);
-    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
-    await expect(win(page, "tb").locator("#状态")).toHaveText("切换(参数乙)");
+    await toTb(page);
     await win(page, "tb").getByRole("button", { name: "请求后销毁" }).click();
     await expect.poll(() => answered).toBe(1);
     await expect(page.locator('iframe[data-page="tb"]')).toHaveCount(0);
