@@ -74,7 +74,8 @@ export function 字面量(value: string | number): string {
 /** A value that stands in a statement as a number: digits only, else the statement is refused. */
 export function 数字(value: string | number): string {
   const text = String(value);
-  if (!/^[0-9]+$/.test(text)) throw new 拒绝值(`not digits: ${JSON.stringify(text.slice(0, 40))}`);
+  // The value itself stays out of the reason: it may be a phone number or a balance.
+  if (!/^[0-9]+$/.test(text)) throw new 拒绝值(`a value of ${text.length} characters is not digits`);
   return text;
 }
 
