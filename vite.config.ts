@@ -56,6 +56,13 @@ export default defineConfig(({ mode }) => {
     root,
     base: "/",
     publicDir: false,
+    // The settings of the system: the repository's file, or the one MORVAX_CONFIG names (a
+    // release build takes the agency's).
+    resolve: {
+      alias: {
+        "@morvax/config": resolve(process.env.MORVAX_CONFIG ?? join(root, "morvax.config.json")),
+      },
+    },
     define: {
       __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
       // The host opens a page only when this build holds it; any other name is reported.

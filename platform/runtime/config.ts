@@ -1,7 +1,7 @@
 // The settings of the system: addresses, accounts and numbers that differ between the
 // stand-ins and the agency's real services. They come from morvax.config.json at build time.
 
-import raw from "../../morvax.config.json";
+import raw from "@morvax/config";
 import descriptor from "../app.json";
 
 export interface AppConfig {
