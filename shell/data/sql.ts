@@ -75,7 +75,8 @@ export function 字面量(value: string | number): string {
 export function 数字(value: string | number): string {
   const text = String(value);
   // The value itself stays out of the reason: it may be a phone number or a balance.
-  if (!/^[0-9]+$/.test(text)) throw new 拒绝值(`a value of ${text.length} characters is not digits`);
+  if (!/^[0-9]+$/.test(text))
+    throw new 拒绝值(`a value of ${text.length} characters is not digits`);
   return text;
 }
 
