@@ -156,10 +156,9 @@ function switchTo(page: string, param: string, from?: string): void {
   deliver(rec, { type: "switched", param });
 }
 
-function preload(page: string, from?: string): void {
+function preload(page: string): void {
   if (ended || records.has(page) || page === LAUNCH_PAGE) return;
   create(page, true);
-  void from;
 }
 
 function destroy(page: string, from?: string): void {
@@ -261,7 +260,7 @@ function bridgeFor(rec: WindowRecord): HostBridge {
   return {
     page,
     switchTo: (target, param) => switchTo(target, String(param ?? ""), page),
-    preload: (target) => preload(target, page),
+    preload: (target) => preload(target),
     destroy: (target) => destroy(target, page),
     defaultBack: (token) => defaultBack(page, token),
     backKey: () => backPressed(),

@@ -18,5 +18,3 @@ export const 设置 = {
     localStorage.removeItem(PREFIX + key);
   },
 };
-
-export const SETTINGS_PREFIX = PREFIX;
