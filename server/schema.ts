@@ -1,3 +1,5 @@
+import { 端点 } from "../app/data/endpoints";
+
 /**
  * The tables of the agency's data service, as this stand-in keeps them in SQLite.
  *
@@ -120,23 +122,9 @@ export const tables: Record<string, ColumnSpec[]> = {
 };
 
 /** Which tables each data-service path serves; a statement on any other table is refused. */
-export const endpointTables: Record<string, ReadonlySet<string>> = {
-  "/openapi_unsafe.php": new Set([
-    "acc",
-    "sz",
-    "cj",
-    "kb",
-    "ly",
-    "dd_sc",
-    "dd_xf",
-    "dd_cj",
-    "xf_louhao",
-    "xf_mh",
-    "xf_xc",
-  ]),
-  "/api/app.php": new Set(["ershoufang", "zufang", "shangpin"]),
-  "/api/cj.php": new Set(["kabao"]),
-};
+export const endpointTables: Record<string, ReadonlySet<string>> = Object.fromEntries(
+  Object.entries(端点).map(([path, names]) => [path, new Set<string>(names)]),
+);
 
 /** The stand-ins' own records; no data-service path serves them. */
 const internal = `

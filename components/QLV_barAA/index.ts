@@ -1,8 +1,7 @@
 // The title bar at the top of a window: a top strip, then left icon button, title over
 // subtitle, right icon button.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 

@@ -1,9 +1,7 @@
 // Groups of small picture cards, four to a row, each group under a title line with a coloured
 // tip. The component builds its markup itself inside an empty page element.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
-import { 最近 } from "../../platform/runtime/tap";
+import { 可视组件, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = "qlv-cardGroupList";
 

@@ -1,10 +1,7 @@
 // A bottom sheet of icon items under a title: it slides up over a dimmed background and back
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
-import { 项目表 } from "../../platform/runtime/items";
-import { 最近 } from "../../platform/runtime/tap";
+import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 const B = "qlv-estate-bottomPopImageListBoxAA";
 

@@ -1,10 +1,7 @@
 // The picture exhibition list: community cards, each a heading line with a title between two
 // icons, a full-width cover picture and a bottom line with name, tags and price.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
-import { 项目表 } from "../../platform/runtime/items";
-import { 最近 } from "../../platform/runtime/tap";
+import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 

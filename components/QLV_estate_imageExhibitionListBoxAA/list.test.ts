@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { QLV房地产_图片展示列表框AA } from "./index";
+import { QLV房地产_图片展示列表框AA } from ".";
 
 const B = ".qlv-estate-imageExhibitionListBoxAA";
 

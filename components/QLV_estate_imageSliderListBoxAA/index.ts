@@ -6,7 +6,7 @@ import "swiper/css";
 import "./style.css";
 import Swiper from "swiper";
 import { Autoplay } from "swiper/modules";
-import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { QLV房地产_图片轮播列表框AA } from "./index";
+import { QLV房地产_图片轮播列表框AA } from ".";
 
 const B = ".qlv-estate-imageSliderListBoxAA";
 

@@ -2,8 +2,7 @@
 // tappable code text at the right end of the second box, a button, two links and a bottom line.
 // It only shows the form and reports taps; the window does all the work.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 带序号 = ((index: number) => void) | null;

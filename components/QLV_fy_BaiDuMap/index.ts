@@ -4,9 +4,14 @@
 // (no key, no network) the component shows a calm note with the address instead, and nothing
 // else on the page waits for it.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
-import { type 地图, type 地图服务, 百度地图服务 } from "../../platform/runtime/map";
+import {
+  可视组件,
+  type 地图,
+  type 地图服务,
+  百度地图服务,
+  触发,
+  资源地址,
+} from "../../platform/runtime";
 
 type 坐标事件 = ((经度: string, 纬度: string) => void) | null;
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import type { 地图, 地图服务 } from "../../platform/runtime/map";
+import type { 地图, 地图服务 } from "../../platform/runtime";
 import { QLV房源_百度地图, 无位置说明, 无法加载说明 } from ".";
 
 /** A map service whose calls are recorded; it loads (or fails) when the test says so. */

@@ -5,7 +5,7 @@
 import "swiper/css";
 import "./style.css";
 import Swiper from "swiper";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 触发 } from "../../platform/runtime";
 
 const B = "qlv-fy-imageSliderListBoxAA";
 

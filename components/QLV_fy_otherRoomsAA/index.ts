@@ -1,9 +1,7 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
-import { 项目表 } from "../../platform/runtime/items";
-import { 最近 } from "../../platform/runtime/tap";
+import { 可视组件, 最近, 触发, 项目表 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { QLV房源_其他房源AA } from "./index";
+import { QLV房源_其他房源AA } from ".";
 
 function tap(el: Element) {
   const o = { bubbles: true, pointerId: 1, button: 0, clientX: 5, clientY: 5 };

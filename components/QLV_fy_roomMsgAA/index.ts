@@ -3,7 +3,7 @@
 // tappable description heading over the description. Texts are placed as text: they come from
 // listing rows, which nobody here controls.
 import "./style.css";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 触发 } from "../../platform/runtime";
 
 const B = "qlv-fy-roomMsgAA";
 

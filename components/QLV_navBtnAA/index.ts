@@ -3,8 +3,7 @@
 // It shows what the window sets and reports taps; it sends nothing and stores nothing.
 // Everything it shows is placed as text: the header carries the member's own profile texts.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 带序号 = ((index: number) => void) | null;

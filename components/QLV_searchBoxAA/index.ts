@@ -1,8 +1,7 @@
 // A one-line text field with a magnifier at its end: a tap on the magnifier tells the window to
 // search, and the window reads the text. The enter key raises nothing.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
+import { 可视组件, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = "qlv-searchBoxAA";
 

@@ -1,10 +1,7 @@
 // The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime/component";
-import { 项目表 } from "../../platform/runtime/items";
-import { 最近 } from "../../platform/runtime/tap";
+import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 项目事件 = ((位置: number) => void) | null;
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { QLV底部导航栏AA } from "./index";
+import { QLV底部导航栏AA } from ".";
 
 function tap(el: Element) {
   const o = { bubbles: true, pointerId: 1, button: 0, clientX: 5, clientY: 5 };

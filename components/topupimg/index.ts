@@ -2,9 +2,7 @@
 // may also open a pop-up page: a full-screen layer with a small header and a close icon that
 // shows another page in a frame.
 import "./style.css";
-import { 资源地址 } from "../../platform/runtime/assets";
-import { 可视组件, 触发 } from "../../platform/runtime/component";
-import { 最近 } from "../../platform/runtime/tap";
+import { 可视组件, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 项目事件 = ((项目: number) => void) | null;
 

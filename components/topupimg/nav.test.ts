@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from "vitest";
-import { 顶部图形导航 } from "./index";
+import { 顶部图形导航 } from ".";
 
 function tap(el: Element) {
   const o = { bubbles: true, pointerId: 1, button: 0, clientX: 5, clientY: 5 };

@@ -1,12 +1,24 @@
-// What window scripts import from the runtime.
+// The one module window scripts and components import from the runtime. The host bridge stays
+// inside: windows reach the host through `窗口` and the start hook only.
 
 export { 资源地址 } from "./assets";
-export { 在应用内, 宿主 } from "./bridge";
 export { 可视组件, 置样式规则, 触发 } from "./component";
 export { 版本, 版本号, 系统设置 } from "./config";
-export type { HostBridge, HostEvent, Orientation, PlatformKind } from "./definitions";
+export type { Orientation, PlatformKind } from "./definitions";
+export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./dialler";
 export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
+export { type 项目, 项目表 } from "./items";
+export {
+  type 地图,
+  type 地图服务,
+  地图设置,
+  地图载入时间,
+  type 地点,
+  type 建议地址,
+  百度地图服务,
+  载入超时毫秒,
+} from "./map";
 export {
   type 发送完毕,
   失败,
@@ -17,6 +29,26 @@ export {
   超时毫秒,
 } from "./network";
 export { 设置 } from "./settings";
-export { 最近, 监听单击 } from "./tap";
+export {
+  type 分享服务,
+  分享服务实现,
+  type 分享服务项,
+  type 分享消息,
+  type 分享目标,
+  分享记录键,
+  复制提示,
+  微信分享,
+} from "./share";
+export {
+  新验证码,
+  type 短信发送器,
+  短信验证,
+  网关地址,
+  网关短信发送器,
+  验证码短信,
+  验证码记录,
+} from "./sms";
+export { 启动窗口, type 窗口事件 } from "./start";
+export { type TapHandler, 最近, 监听单击 } from "./tap";
 export { 时钟 } from "./timer";
 export { 窗口 } from "./window";

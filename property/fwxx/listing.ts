@@ -1,7 +1,9 @@
 // What the listing detail window derives from a listing row: pictures, facilities, the texts
 // of the shares, the viewing record and the share link. Kept apart from the window script so
 // the rules can be tested without a page.
-import { 数组 } from "../../platform/runtime/helpers";
+import { type 看房记录, 看房记录槽 as 记录槽 } from "../../app/records";
+
+export { 加入看房记录, 看房记录键 } from "../../app/records";
 
 /** The picture shown where a listing names none (and the cover it then shares and records). */
 export const 备用封面 = "images/timg.jpg";
@@ -60,49 +62,9 @@ export function 名称摘要(mingcheng: string): string {
   return `${Array.from(mingcheng).slice(0, 10).join("")}...`;
 }
 
-export const 看房记录分隔 = "[c*m]";
-export const 看房记录槽数 = 10;
-export const 空槽 = "0";
-
-/** The viewing-record setting of a kind code, or null for a kind that records nothing. */
-export function 看房记录键(kind: string): "2kfjl" | "zfkfjl" | null {
-  if (kind === "2") return "2kfjl";
-  if (kind === "zf") return "zfkfjl";
-  return null;
-}
-
-export interface 看房记录 {
-  封面: string;
-  mingcheng: string;
-  huxing: string;
-  chaoxiang: string;
-  mianji: string;
-  jiage: string;
-  种类: string;
-  Id: string;
-}
-
-/** One slot: cover, short name, layout, orientation, area, price, reference; joined by "*". */
+/** The viewing-record slot of a listing row, with the name and price as the records show them. */
 export function 看房记录槽(r: 看房记录): string {
-  return [
-    r.封面,
-    名称摘要(r.mingcheng),
-    r.huxing,
-    r.chaoxiang,
-    r.mianji,
-    斜杠(r.jiage),
-    `${r.种类}[cm]${r.Id}[cm]`,
-  ].join("*");
-}
-
-/**
- * The store with the new slot in front of the first nine old ones. A store that is missing or
- * holds fewer than ten slots is first filled up with empty slots, so it always ends with ten.
- */
-export function 加入看房记录(stored: string | null, slot: string): string {
-  const old = stored === null || stored === "" ? [] : stored.split(看房记录分隔);
-  const ten = 数组.定长(old, 看房记录槽数, 空槽);
-  return [slot, ...ten.slice(0, 看房记录槽数 - 1)].join(看房记录分隔);
+  return 记录槽({ ...r, mingcheng: 名称摘要(r.mingcheng), jiage: 斜杠(r.jiage) });
 }
 
 /** The listing share link: base, "/html/xx.html", then "?" kind "?" id "?" account "?". */

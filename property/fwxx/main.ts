@@ -3,6 +3,15 @@
 // listing, dials the agency, or opens one of the other listings in place. Every listing shown
 // is added to the viewing records of its kind.
 import "./style.css";
+import { 房源表, 查询同区房源, 查询房源 } from "../../app/data/listings";
+import { 图片地址 } from "../../app/data/pictures";
+import { 列, 解析, 首行 } from "../../app/data/reply";
+import { 读窗口操作 } from "../../app/mailbox";
+import { 读房源引用 } from "../../app/records";
+import { 当前会员 } from "../../app/session";
+import { 网络断开 } from "../../app/texts";
+import { 置标题栏 } from "../../app/titlebar";
+import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV卡片分组列表框 } from "../../components/QLV_cardGroupListBox";
 import { QLV房地产_底部弹出式图片列表框AA } from "../../components/QLV_estate_bottomPopImageListBoxAA";
@@ -11,7 +20,12 @@ import { QLV房源_图片轮播列表框AA } from "../../components/QLV_fy_image
 import { QLV房源_其他房源AA } from "../../components/QLV_fy_otherRoomsAA";
 import { QLV房源_房屋信息AA } from "../../components/QLV_fy_roomMsgAA";
 import {
+  type 分享服务项,
+  启动窗口,
+  地图设置,
   对话框,
+  微信分享,
+  拨号器,
   监听单击,
   窗口,
   系统设置,
@@ -20,15 +34,6 @@ import {
   设置,
   资源地址,
 } from "../../platform/runtime";
-import { 拨号器 } from "../../platform/runtime/dialler";
-import { 地图设置 } from "../../platform/runtime/map";
-import { type 分享服务项, 微信分享 } from "../../platform/runtime/share";
-import { 房源表, 查询同区房源, 查询房源 } from "../../shell/data/ershoufang";
-import { 图片地址 } from "../../shell/data/pictures";
-import { 列, 解析, 首行 } from "../../shell/data/reply";
-import { 字段分隔, 读窗口操作 } from "../../shell/mailbox";
-import { 当前会员 } from "../../shell/session";
-import { 启动窗口 } from "../../shell/skeleton";
 import {
   位置,
   分享账号,
@@ -78,8 +83,6 @@ const 图片框2 = document.getElementById("图片框2") as HTMLImageElement;
   按下返回键: 房屋详细_按下返回键,
 });
 
-const 网络断开 = "网络断开,请检测网络！";
-
 /** Kind code and id of the listing shown (the id is the row's own once a row has arrived). */
 let 种类 = "";
 let 房源id = "";
@@ -94,12 +97,11 @@ let 已显示 = false;
 let 待打开 = "";
 
 function 房屋详细_创建完毕(): void {
-  QLV标题栏AA1.置标题栏顶部高度(25);
-  QLV标题栏AA1.置标题("房源列表");
-  QLV标题栏AA1.置副标题可视(false);
-  QLV标题栏AA1.置左按钮图标("images/0_10.png", "22px", "22px");
-  QLV标题栏AA1.置右按钮图标("images/0_17.png", "22px", "22px");
-  QLV标题栏AA1.置标题栏底图("images/0_01.png");
+  置标题栏(QLV标题栏AA1, {
+    标题: "房源列表",
+    左图标: "images/0_10.png",
+    右图标: "images/0_17.png",
+  });
 
   (document.getElementById("图片框3") as HTMLImageElement).src = 资源地址("images/kf.png");
   图片框2.src = 资源地址("images/dh.png");
@@ -125,9 +127,9 @@ function 房屋详细_创建完毕(): void {
   QLV房地产_底部弹出式图片列表框AA1.添加项目("images/wx.png", "微信好友", "");
   QLV房地产_底部弹出式图片列表框AA1.添加项目("images/pyq.png", "朋友圈", "");
 
-  const 引用 = (读窗口操作() ?? "").split(字段分隔);
-  种类 = 引用[0] ?? "";
-  房源id = 引用[1] ?? "";
+  const 引用 = 读房源引用(读窗口操作());
+  种类 = 引用.种类;
+  房源id = 引用.Id;
   const 表 = 房源表(种类);
   if (表) {
     QLV房源_房屋信息AA1.置中部标题(0, 种类 === "zf" ? "租金" : "价格");
@@ -227,7 +229,7 @@ function 写看房记录(row: Record<string, string>): void {
     chaoxiang: 列(row, "chaoxiang"),
     mianji: 列(row, "mianji"),
     jiage: 列(row, "jiage"),
-    种类,
+    种类: 键 === "2kfjl" ? "2" : "zf",
     Id: 房源id,
   });
   设置.写(键, 加入看房记录(设置.读(键), 槽));
@@ -268,7 +270,7 @@ function QLV房源_其他房源AA1_项目被单击(位置号: number): void {
 }
 
 function QLV房源_其他房源AA1_按钮被单击(): void {
-  窗口.销毁("fwxx");
+  窗口.销毁(窗口表.房屋详细);
 }
 
 function QLV房源_房屋信息AA1_按钮被单击(): void {
@@ -319,11 +321,11 @@ function 图片框2_被单击(): void {
 }
 
 function QLV标题栏AA1_左图标按钮被单击(): void {
-  窗口.销毁("fwxx");
+  窗口.销毁(窗口表.房屋详细);
 }
 
 function 房屋详细_按下返回键(): void {
-  窗口.销毁("fwxx");
+  窗口.销毁(窗口表.房屋详细);
 }
 
 /** The agency's host: the data service's base address, or this app's own when it is empty. */

@@ -2,14 +2,26 @@
 // new lock value on the data service; only once that update is answered does this phone start
 // the session (profile copy, date keys, lock value, login flag) and hand over to 我的.
 import "./style.css";
+import { 更新登录, 查询账号 } from "../../app/data/acc";
+import { 列, 是空结果, 首行 } from "../../app/data/reply";
+import { 写窗口操作 } from "../../app/mailbox";
+import { 存个人资料, 存日期键, 存锁定值, 新锁定值, 置登录标志, 键 } from "../../app/session";
+import { 网络断开 } from "../../app/texts";
+import { 窗口表 } from "../../app/windows";
 import { QLV房地产_登陆页面AA } from "../../components/QLV_estate_loginPageAA";
-import { 对话框, 文本, 日期, 时钟, 窗口, 系统设置, 网络操作 } from "../../platform/runtime";
-import { 新验证码, 短信验证, 验证码记录 } from "../../platform/runtime/sms";
-import { 更新登录, 查询账号 } from "../data/acc";
-import { 列, 是空结果, 首行 } from "../data/reply";
-import { 写窗口操作 } from "../mailbox";
-import { 存个人资料, 存日期键, 存锁定值, 新锁定值, 置登录标志, 键 } from "../session";
-import { 启动窗口 } from "../skeleton";
+import {
+  启动窗口,
+  对话框,
+  文本,
+  新验证码,
+  日期,
+  时钟,
+  短信验证,
+  窗口,
+  系统设置,
+  网络操作,
+  验证码记录,
+} from "../../platform/runtime";
 
 const QLV房地产_登陆页面AA1 = new QLV房地产_登陆页面AA(
   "QLV房地产_登陆页面AA1",
@@ -28,8 +40,6 @@ const 网络操作2 = new 网络操作(网络操作2_发送完毕);
   创建完毕: 登录_创建完毕,
   按下返回键: 登录_按下返回键,
 });
-
-const 网络断开 = "网络断开,请检测网络！";
 
 let 倒计时 = 120;
 /** The last code made and the number it was sent to. */
@@ -62,11 +72,11 @@ function 登录_创建完毕(): void {
 }
 
 function 登录_按下返回键(): void {
-  窗口.切换("index", "");
+  窗口.切换(窗口表.主窗口, "");
 }
 
 function QLV房地产_登陆页面AA1_标签被单击(index: number): void {
-  if (index === 1) 窗口.切换("zl", "");
+  if (index === 1) 窗口.切换(窗口表.资料, "");
 }
 
 /** Accepted at any time: a new request replaces the code and starts the countdown again. */
@@ -157,5 +167,5 @@ function 网络操作2_发送完毕(发送结果: boolean, _返回信息: string
   资料回复 = "";
   写窗口操作("登录成功");
   置登录标志("1");
-  窗口.切换("wo", "");
+  窗口.切换(窗口表.我的, "");
 }

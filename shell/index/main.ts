@@ -3,21 +3,23 @@
 // that the logged-in account has not been taken over by another device, at start and on every
 // return.
 import "./style.css";
+import { 查询账号 } from "../../app/data/acc";
+import { 图片地址 } from "../../app/data/pictures";
+import { 列, 首行 } from "../../app/data/reply";
+import { 查询首页设置 } from "../../app/data/sz";
+import { 写窗口操作 } from "../../app/mailbox";
+import { 房源引用, 空看房记录 } from "../../app/records";
+import { 当前会员, 置登录标志, 读锁定值 } from "../../app/session";
+import { 异地登录, 网络断开 } from "../../app/texts";
+import { 置标题栏 } from "../../app/titlebar";
+import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV房地产_图片展示列表框AA } from "../../components/QLV_estate_imageExhibitionListBoxAA";
 import { QLV房地产_图片轮播列表框AA } from "../../components/QLV_estate_imageSliderListBoxAA";
 import { QLV房源_其他房源AA } from "../../components/QLV_fy_otherRoomsAA";
 import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
 import { 顶部图形导航 } from "../../components/topupimg";
-import { 对话框, 时钟, 窗口, 网络操作, 设置, 资源地址 } from "../../platform/runtime";
-import { 查询账号 } from "../data/acc";
-import { 图片地址 } from "../data/pictures";
-import { 列, 首行 } from "../data/reply";
-import { 查询首页设置 } from "../data/sz";
-import { 写窗口操作, 房源引用 } from "../mailbox";
-import { 当前会员, 置登录标志, 读锁定值 } from "../session";
-import { 启动窗口 } from "../skeleton";
-import { 窗口表 } from "../windows";
+import { 启动窗口, 对话框, 时钟, 窗口, 网络操作, 设置, 资源地址 } from "../../platform/runtime";
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
@@ -59,7 +61,6 @@ let 帐号 = "";
 
 /** The first-run flag and the two viewing-record stores, ten empty slots each. */
 const 首次运行键 = "2";
-const 空看房记录 = Array(10).fill("0").join("[c*m]");
 
 /** The columns of the home row that the page reads, every one a text. */
 const 首页列 = [
@@ -86,11 +87,11 @@ function 元素(id: string): HTMLElement {
 
 function 主窗口_创建完毕(): void {
   // 1. The components, in screen order.
-  QLV标题栏AA1.置标题栏顶部高度(25);
-  QLV标题栏AA1.置标题("Morvax地产");
-  QLV标题栏AA1.置左按钮图标("images/0_12.png", "22px", "22px");
-  QLV标题栏AA1.置右按钮图标("images/0_12.png", "22px", "22px");
-  QLV标题栏AA1.置标题栏底图("images/0_01.png");
+  置标题栏(QLV标题栏AA1, {
+    标题: "Morvax地产",
+    左图标: "images/0_12.png",
+    右图标: "images/0_12.png",
+  });
   QLV房地产_图片轮播列表框AA1.初始化("250px", true, 1000);
   for (let i = 1; i <= 4; i++) QLV房地产_图片轮播列表框AA1.添加图片(图片地址(`xcs_${i}.jpg`));
   QLV房地产_图片轮播列表框AA1.添加完毕();
@@ -163,7 +164,7 @@ function 个人资料(): void {
 
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
   if (返回信息 === "abort") {
-    对话框1.弹出提示("网络断开,请检测网络！");
+    对话框1.弹出提示(网络断开);
     return;
   }
   if (!发送结果) return;
@@ -173,7 +174,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
   // A check still in flight when an earlier one has logged this phone out says nothing again.
   if (状态 !== "1") return;
   if (列(行, "mm") === 读锁定值()) return;
-  对话框1.弹出提示("该帐号已在其他设备上登录");
+  对话框1.弹出提示(异地登录);
   置登录标志("0");
   用户登录();
 }
@@ -181,7 +182,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
 function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
   对话框1.关闭等待框();
   if (返回信息 === "abort") {
-    对话框1.弹出提示("网络断开,请检测网络！");
+    对话框1.弹出提示(网络断开);
     return;
   }
   if (!发送结果) return;

@@ -1,16 +1,18 @@
 // 我的 (page wo): the member's header from the profile copy, the balance read fresh from the
 // account, the daily sign-in for 20 points, logout, and the way into every other window.
 import "./style.css";
+import { 更新签到, 查询账号 } from "../../app/data/acc";
+import { 头像地址 } from "../../app/data/pictures";
+import { 列, 首行 } from "../../app/data/reply";
+import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 存日期键, 已登录, 当前会员, 日期键, 置登录标志, 读日期键, 键 } from "../../app/session";
+import { 网络断开 } from "../../app/texts";
+import { 置标题栏 } from "../../app/titlebar";
+import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV导航按钮AA } from "../../components/QLV_navBtnAA";
 import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
-import { 对话框, 提示对话框, 数值, 窗口, 网络操作, 设置 } from "../../platform/runtime";
-import { 更新签到, 查询账号 } from "../data/acc";
-import { 头像地址 } from "../data/pictures";
-import { 列, 首行 } from "../data/reply";
-import { 写窗口操作, 读窗口操作 } from "../mailbox";
-import { 存日期键, 已登录, 当前会员, 日期键, 置登录标志, 读日期键, 键 } from "../session";
-import { 启动窗口 } from "../skeleton";
+import { 启动窗口, 对话框, 提示对话框, 数值, 窗口, 网络操作, 设置 } from "../../platform/runtime";
 
 const QLV标题栏AA1 = new QLV标题栏AA(
   "QLV标题栏AA1",
@@ -40,8 +42,6 @@ const 对话框1 = new 对话框(对话框1_询问框被单击);
   按下返回键: 我的_按下返回键,
 });
 
-const 网络断开 = "网络断开,请检测网络！";
-
 const 导航项目: [string, string][] = [
   ["订单", "images/dd.png"],
   ["房贷计算器", "images/fdjsq.png"],
@@ -70,16 +70,11 @@ let 签到前: string | null = null;
 let 签到中 = false;
 
 function 我的_创建完毕(): void {
-  QLV标题栏AA1.置标题栏顶部高度(25);
-  QLV标题栏AA1.置标题("我的");
-  QLV标题栏AA1.置副标题可视(false);
-  QLV标题栏AA1.置左按钮图标("images/0_10.png", "22px", "22px");
-  QLV标题栏AA1.置右按钮图标("images/0_11.png", "22px", "22px");
-  QLV标题栏AA1.置标题栏底图("images/0_01.png");
+  置标题栏(QLV标题栏AA1, { 标题: "我的", 左图标: "images/0_10.png", 右图标: "images/0_11.png" });
 
-  QLV底部导航栏AA1.添加项目("images/0_08.png", "首 页", "index");
-  QLV底部导航栏AA1.添加项目("images/0_07.gif", "抽 奖", "cj");
-  QLV底部导航栏AA1.添加项目("images/0_09.png", "我 的", "wo");
+  QLV底部导航栏AA1.添加项目("images/0_08.png", "首 页", 窗口表.主窗口);
+  QLV底部导航栏AA1.添加项目("images/0_07.gif", "抽 奖", 窗口表.抽奖);
+  QLV底部导航栏AA1.添加项目("images/0_09.png", "我 的", 窗口表.我的);
   QLV底部导航栏AA1.置项目选中(1, true);
   QLV底部导航栏AA1.添加完毕();
 
@@ -95,17 +90,17 @@ function 我的_切换完毕(_参数: string): void {
   用户登录();
   if (读窗口操作() === "登录成功") {
     提示对话框1.成功("登录成功");
-    窗口.销毁("dl");
+    窗口.销毁(窗口表.登录);
     写窗口操作("0");
   }
 }
 
 function 我的_按下返回键(): void {
-  窗口.切换("index", "");
+  窗口.切换(窗口表.主窗口, "");
 }
 
 function QLV标题栏AA1_左图标按钮被单击(): void {
-  窗口.切换("index", "");
+  窗口.切换(窗口表.主窗口, "");
 }
 
 function QLV标题栏AA1_右图标按钮被单击(): void {
@@ -167,10 +162,10 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
 
 function QLV导航按钮AA1_升级会员按钮被单击(): void {
   if (QLV导航按钮AA1.顶部_取右侧按钮标题() === "登录账号") {
-    窗口.切换("dl", "");
+    窗口.切换(窗口表.登录, "");
   } else {
     写窗口操作("images/hssm.png");
-    窗口.切换("dy", "");
+    窗口.切换(窗口表.单页, "");
   }
 }
 
@@ -178,7 +173,7 @@ function QLV导航按钮AA1_导航按钮被单击(位置: number): void {
   switch (位置) {
     case 0:
       写窗口操作("wo");
-      窗口.切换("dd", "");
+      窗口.切换(窗口表.订单, "");
       break;
     case 1:
     case 6:
@@ -186,27 +181,27 @@ function QLV导航按钮AA1_导航按钮被单击(位置: number): void {
       break;
     case 2:
       写窗口操作("images/hssm.png");
-      窗口.切换("dy", "");
+      窗口.切换(窗口表.单页, "");
       break;
     case 3:
       写窗口操作("images/lxwm.png");
-      窗口.切换("dy", "");
+      窗口.切换(窗口表.单页, "");
       break;
     case 4:
-      窗口.切换("kf", "");
+      窗口.切换(窗口表.看房记录, "");
       break;
     case 5:
-      窗口.切换("ly", "");
+      窗口.切换(窗口表.留言, "");
       break;
     case 7:
       写窗口操作("images/gywm.png");
-      窗口.切换("dy", "");
+      窗口.切换(窗口表.单页, "");
       break;
   }
 }
 
 function QLV导航按钮AA1_底部按钮被单击(index: number): void {
-  const 页面 = ["sc", "kb", "rw"][index];
+  const 页面 = [窗口表.商城, 窗口表.卡包, 窗口表.任务][index];
   if (页面) 窗口.切换(页面, "");
 }
 

@@ -1,9 +1,9 @@
 // A small window used only by the host's own browser tests: it records which of its
 // handlers ran, in order, in the setting "测试记录".
+
+import { 查询首页设置 } from "../../../app/data/sz";
 import { QLV标题栏AA } from "../../../components/QLV_barAA";
-import { 对话框, 提示对话框, 窗口, 网络操作, 设置 } from "../../../platform/runtime";
-import { 查询首页设置 } from "../../../shell/data/sz";
-import { 启动窗口 } from "../../../shell/skeleton";
+import { 启动窗口, 对话框, 提示对话框, 窗口, 网络操作, 设置 } from "../../../platform/runtime";
 
 const 对话框1 = new 对话框(对话框1_询问框被单击);
 const 提示对话框1 = new 提示对话框();

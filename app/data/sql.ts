@@ -1,25 +1,10 @@
 // Statements are built here and in the table modules beside this file, never by splicing raw
 // input: every string value goes through one literal writer, and numbers are digits only.
-import type { 语句 } from "../../platform/runtime/network";
+import type { 语句 } from "../../platform/runtime";
 
-/** Which path of the data service serves which tables. */
-export const 端点 = {
-  "/openapi_unsafe.php": [
-    "acc",
-    "sz",
-    "cj",
-    "kb",
-    "ly",
-    "dd_sc",
-    "dd_xf",
-    "dd_cj",
-    "xf_louhao",
-    "xf_mh",
-    "xf_xc",
-  ],
-  "/api/app.php": ["ershoufang", "zufang", "shangpin"],
-  "/api/cj.php": ["kabao"],
-} as const;
+export { 端点 } from "./endpoints";
+
+import { 端点 } from "./endpoints";
 
 export type 路径 = keyof typeof 端点;
 export type 表名 = (typeof 端点)[路径][number];

@@ -1,7 +1,7 @@
 // Statements on the listing tables: `ershoufang` (second-hand homes) and `zufang` (rentals),
 // which share their columns and are only ever read, always whole rows. A listing id stands in
 // a statement as digits only, written as a quoted literal; an area id is a plain literal.
-import type { 语句 } from "../../platform/runtime/network";
+import type { 语句 } from "../../platform/runtime";
 import { 字面量 as q, 数字, 构造语句 } from "./sql";
 
 /** Kind codes of a listing reference: "2" second-hand, "zf" rental. */

@@ -2,7 +2,7 @@
 // variables, then functions. The hook runs the creation handler once, inside the app when the
 // runtime is ready, outside it when the page has loaded; it delivers the switched-to event to
 // the windows that have a handler, and runs the back-key handler before the default back action.
-import { 在应用内, 宿主 } from "../platform/runtime/bridge";
+import { 在应用内, 宿主 } from "./bridge";
 
 export interface 窗口事件 {
   /** `窗口名_创建完毕`: runs once. */

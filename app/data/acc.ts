@@ -1,6 +1,6 @@
 // Statements on the account table `acc`. Look-ups name the row by the account as a quoted
 // literal; updates name it as a number, digits only.
-import type { 语句 } from "../../platform/runtime/network";
+import type { 语句 } from "../../platform/runtime";
 import { 字面量 as q, 数字, 构造语句 } from "./sql";
 
 export function 查询账号(shouji: string): 语句 {

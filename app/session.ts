@@ -1,7 +1,6 @@
 // The member's session on this phone: the profile copy, the login flag, the lock value and the
 // date keys of the last daily rewards. All persistent settings, shared by every window.
-import { 日期, 随机 } from "../platform/runtime/helpers";
-import { 设置 } from "../platform/runtime/settings";
+import { 日期, 设置, 随机 } from "../platform/runtime";
 import { 列, type 行, 首行 } from "./data/reply";
 
 export const 键 = {

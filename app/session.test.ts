@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { 日期 } from "../platform/runtime/helpers";
-import { 设置 } from "../platform/runtime/settings";
+import { 日期, 设置 } from "../platform/runtime";
 import { 存个人资料, 当前会员, 新锁定值, 置登录标志 } from "./session";
 
 describe("date keys", () => {
