@@ -37,18 +37,32 @@ function balance(jifen: string | number): string {
   return 数字(String(jifen));
 }
 
-export function 更新签到(shouji: string, jifen: string | number, qiandao: string): 语句 {
+/**
+ * The row's condition: the account, and where the old balance is given, that balance too, so a
+ * write computed from a balance that another writer has changed since leaves the row alone.
+ */
+function 条件(shouji: string, 旧积分?: string | number): string {
+  const account = `shouji = ${数字(shouji)}`;
+  return 旧积分 === undefined ? account : `${account} and jifen = ${q(balance(旧积分))}`;
+}
+
+export function 更新签到(
+  shouji: string,
+  jifen: string | number,
+  qiandao: string,
+  旧积分?: string | number,
+): 语句 {
   return 构造语句(
     "acc",
     () =>
-      `update acc set jifen = ${q(balance(jifen))}, qiandao = ${q(qiandao)} where shouji = ${数字(shouji)}`,
+      `update acc set jifen = ${q(balance(jifen))}, qiandao = ${q(qiandao)} where ${条件(shouji, 旧积分)}`,
   );
 }
 
-export function 更新积分(shouji: string, jifen: string | number): 语句 {
+export function 更新积分(shouji: string, jifen: string | number, 旧积分?: string | number): 语句 {
   return 构造语句(
     "acc",
-    () => `update acc set jifen = ${q(balance(jifen))} where shouji = ${数字(shouji)}`,
+    () => `update acc set jifen = ${q(balance(jifen))} where ${条件(shouji, 旧积分)}`,
   );
 }
 
@@ -57,10 +71,11 @@ export function 更新分享积分(
   jifen: string | number,
   column: "fyfx" | "xffx",
   dateKey: string,
+  旧积分?: string | number,
 ): 语句 {
   return 构造语句(
     "acc",
     () =>
-      `update acc set jifen = ${q(balance(jifen))}, ${column} = ${q(dateKey)} where shouji = ${数字(shouji)}`,
+      `update acc set jifen = ${q(balance(jifen))}, ${column} = ${q(dateKey)} where ${条件(shouji, 旧积分)}`,
   );
 }

@@ -2,6 +2,7 @@
 // account, the daily sign-in for 20 points, logout, and the way into every other window.
 import "./style.css";
 import { 更新签到, 查询账号 } from "../../app/data/acc";
+import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 头像地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
@@ -33,7 +34,7 @@ const QLV底部导航栏AA1 = new QLV底部导航栏AA("QLV底部导航栏AA1", 
 const 提示对话框1 = new 提示对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
 const 网络操作2 = new 网络操作(网络操作2_发送完毕);
-const 网络操作3 = new 网络操作(网络操作3_发送完毕);
+const 签到写入 = new 确认写入(签到写入_完毕);
 const 对话框1 = new 对话框(对话框1_询问框被单击);
 
 启动窗口({
@@ -230,32 +231,41 @@ function QLV导航按钮AA1_签到按钮被单击(): void {
 }
 
 /** A sign-in that did not reach the account leaves the day open, so the member can try again. */
-function 签到失败(返回信息: string): void {
+function 签到失败(): void {
   if (签到前 === null) 设置.删除(键.签到);
   else 存日期键(键.签到, 签到前);
   签到中 = false;
   对话框1.关闭等待框();
-  if (返回信息 !== "invalid") 对话框1.弹出提示(网络断开);
+  对话框1.弹出提示(网络断开);
 }
 
 function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
-  if (!发送结果) {
-    签到失败(返回信息);
+  const 行 = 发送结果 ? 首行(返回信息) : null;
+  // A missing row or a balance that is not a whole number ends here, said, with nothing written.
+  const 旧积分 = 列(行, "jifen");
+  if (!行 || !/^\d+$/.test(旧积分)) {
+    签到失败();
     return;
   }
-  const 行 = 首行(返回信息);
-  if (!行) {
-    签到失败("invalid");
-    return;
-  }
-  // A balance that is not a whole number is refused by the statement and ends here as failure.
-  const 新积分 = 数值.到整数(列(行, "jifen")) + 20;
-  网络操作3.发送(更新签到(帐号, 新积分, 日期键()));
+  const 新积分 = String(数值.到整数(旧积分) + 20);
+  const 今天 = 日期键();
+  签到写入.发送(更新签到(帐号, 新积分, 今天, 旧积分), 查询账号(帐号), (row) => {
+    return 列(row, "jifen") === 新积分 && 列(row, "qiandao") === 今天;
+  });
 }
 
-function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string): void {
-  if (!发送结果) {
-    签到失败(返回信息);
+/** The update is confirmed by the row read back, so a lost answer never credits twice. */
+function 签到写入_完毕(结果: 写入结果): void {
+  if (结果 === "失败") {
+    签到失败();
+    return;
+  }
+  if (结果 === "未知") {
+    // Whether the points were added cannot be told: the day stays taken, so a second tap can
+    // never add them twice, and the member is told the network failed.
+    签到中 = false;
+    对话框1.关闭等待框();
+    对话框1.弹出提示(网络断开);
     return;
   }
   签到中 = false;
