@@ -1,6 +1,8 @@
 // The one module window scripts and components import from the runtime. The host bridge stays
 // inside: windows reach the host through `窗口` and the start hook only.
 
+import "./tokens.css";
+
 export { 资源地址 } from "./assets";
 export { 可视组件, 置样式规则, 触发 } from "./component";
 export { 版本, 版本号, 系统设置 } from "./config";
