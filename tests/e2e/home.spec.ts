@@ -436,9 +436,7 @@ test.describe("failures and hostile rows", () => {
       .run(entries.join("#"), xf1, huge, huge);
     await openApp(page, stand);
     await homeLoaded(page);
-    const box = async (
-      l: ReturnType<typeof home>["locator"] extends (s: string) => infer L ? L : never,
-    ) => {
+    const box = async (l: Locator) => {
       const b = await l.boundingBox();
       if (!b) throw new Error("not shown");
       return b;
