@@ -133,11 +133,31 @@ test.describe("start", () => {
     await openApp(page, stand);
     const tip = home(page).locator("#标签1");
     await expect(tip).toHaveText("分享房源获得积分移动到积分任务页面");
-    const started = Date.now();
+    // The times are read on the window's own clock, so a slow machine cannot shift them.
+    const frame = page.frame({ name: "index" });
+    if (!frame) throw new Error("no home frame");
+    await frame.evaluate(() => {
+      const seen: Array<[string, number]> = [];
+      (window as unknown as { __tips: typeof seen }).__tips = seen;
+      const el = document.getElementById("标签1");
+      if (el) {
+        new MutationObserver(() => seen.push([el.textContent ?? "", performance.now()])).observe(
+          el,
+          { childList: true, characterData: true, subtree: true },
+        );
+      }
+    });
     await expect(tip).toHaveText("每天签到可获得20积分哦！", { timeout: 9000 });
-    // Two periods of 3000 ms passed before the second text.
-    expect(Date.now() - started).toBeGreaterThan(4500);
     await expect(tip).toHaveText("积分可参与抽奖,积分商城兑换", { timeout: 4500 });
+    const tips = await frame.evaluate(
+      () => (window as unknown as { __tips: Array<[string, number]> }).__tips,
+    );
+    const at = (text: string) => tips.find(([t]) => t === text)?.[1] ?? Number.NaN;
+    // The first text stays two periods (the window's creation came after its navigation), the
+    // second one period.
+    expect(at("每天签到可获得20积分哦！")).toBeGreaterThan(5500);
+    const period = at("积分可参与抽奖,积分商城兑换") - at("每天签到可获得20积分哦！");
+    expect(period).toBeGreaterThan(2500);
   });
 });
 
