@@ -50,9 +50,10 @@ export class QLV标题栏AA extends 可视组件 {
 
   置标题栏顶部高度(pixels: number): void {
     this.strip.style.height = `${pixels}px`;
-    this.root.style.height = `${pixels + 44}px`;
-    this.root.style.setProperty(`--${B}-height`, `${pixels + 44}px`);
-    document.documentElement.style.setProperty(`--${B}-height`, `${pixels + 44}px`);
+    const height = `calc(${pixels}px + var(--mx-titlebar-height))`;
+    this.root.style.height = height;
+    this.root.style.setProperty(`--${B}-height`, height);
+    document.documentElement.style.setProperty(`--${B}-height`, height);
   }
 
   置标题(text: string): void {
