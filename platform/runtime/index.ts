@@ -54,5 +54,5 @@ export {
 export { 启动窗口, type 窗口事件 } from "./start";
 export { type TapHandler, 最近, 监听单击 } from "./tap";
 export { 时钟 } from "./timer";
-export { 品牌色 } from "./tokens";
+export { 品牌浅色, 品牌色 } from "./tokens";
 export { 窗口 } from "./window";
