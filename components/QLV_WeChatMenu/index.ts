@@ -2,11 +2,11 @@
 // item (picture and caption). A tap on an item reports it and closes the menu; a tap on the
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 项目事件 = ((位置: number) => void) | null;
 
-const B = "qlv-WeChatMenu";
+const B = 块名("QLV_WeChatMenu");
 
 interface 项目 {
   元素: HTMLElement;

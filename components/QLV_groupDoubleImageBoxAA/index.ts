@@ -1,12 +1,12 @@
 // A group of pictures under a title row, two per line, each with a small badge picture in its
 // corner; the title row ends in a "more" icon.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((位置: number) => void) | null;
 
-const B = "qlv-groupDoubleImageBoxAA";
+const B = 块名("QLV_groupDoubleImageBoxAA");
 
 interface 项目 {
   元素: HTMLElement;

@@ -2,12 +2,12 @@
 // right, over a dimmed backdrop. A tap on the backdrop leaves it open; the close icon always
 // hides it, also when the window gave no close handler.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((行号: number) => void) | null;
 
-const B = "qlv-popLimgRstrPanelAA";
+const B = 块名("QLV_popLimgRstrPanelAA");
 const 行数 = 6;
 const 默认图片 = "images/timg.jpg";
 

@@ -7,6 +7,7 @@ import {
   可视组件,
   type 地图,
   type 地图服务,
+  块名,
   最近,
   百度地图服务,
   触发,
@@ -17,7 +18,7 @@ import {
 type 卡片事件 = ((卡片号: number) => void) | null;
 type 无参 = (() => void) | null;
 
-const B = "qlv-roomMsgPageAA";
+const B = 块名("QLV_roomMsgPageAA");
 
 /** The fixed ids of the map area, the search input and the result panel. */
 export const 地图区id = "roomMsgPage-map";
