@@ -11,6 +11,7 @@ export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./d
 export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
 export { type 项目, 项目表 } from "./items";
+export { 高级列表框 } from "./list";
 export {
   type 地图,
   type 地图服务,
