@@ -13,7 +13,7 @@ import {
   toasts,
   win,
 } from "../support/app";
-import { loggedIn, switchFrom } from "../support/session";
+import { loggedIn, settled, switchFrom } from "../support/session";
 
 const ORDINARY = "13800000001";
 const MEMBER = "13800000002";
@@ -33,8 +33,10 @@ function parts(page: Page) {
 
 /** The personal window's orders entry. */
 async function openFromPersonal(page: Page): Promise<void> {
+  await settled(page, "wo");
   await win(page, "wo").locator(".qlv-navBtnAA__n-item").first().tap();
   await expectLogged(page, { op: "switch", page: "dd" });
+  await settled(page, "dd");
 }
 
 test("preloaded at start: a selector left from an earlier run shows no tip; the personal window opens the mall tab", async ({
@@ -48,6 +50,7 @@ test("preloaded at start: a selector left from an earlier run shows no tip; the 
   await expect(p.tip).toHaveCount(0);
   expect(await toasts(page)).not.toContain("兑换成功");
 
+  await settled(page, "index");
   await win(page, "index").locator('.qlv-tabBarAA__item[aria-label="我 的"]').tap();
   await openFromPersonal(page);
   await expect(p.active).toHaveText("商城订单");
@@ -76,6 +79,7 @@ test("after a purchase and after a booking each shows on its tab, greeted once",
   const p = parts(page);
 
   await switchFrom(page, "wo", "dd", "sc");
+  await settled(page, "dd");
   await expect(p.tip).toContainText("兑换成功");
   await expect(p.active).toHaveText("商城订单");
   await expect(p.titles).toHaveText(["<i>充电宝</i>"]);
@@ -143,6 +147,7 @@ test("logged out: no request, the toast asks for a login, also on a tab tap", as
   });
   await openApp(page, stand, { settings: { 窗口操作: "xf" } });
   await expectLogged(page, { op: "preload", page: "dd" });
+  await settled(page, "index");
   await win(page, "index").locator('.qlv-tabBarAA__item[aria-label="我 的"]').tap();
   await openFromPersonal(page);
   await expectToast(page, "请登录后查看");

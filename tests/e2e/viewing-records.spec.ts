@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { homeStripIds } from "../../server/seed";
 import { expect, expectLogged, openApp, readSetting, test, win } from "../support/app";
-import { switchFrom } from "../support/session";
+import { settled, switchFrom } from "../support/session";
 
 const R = ".qlv-roomListBox2AA-item";
 const EMPTY_TEN = Array(10).fill("0").join("[c*m]");
@@ -33,8 +33,10 @@ function parts(page: Page) {
 
 /** The personal window's viewing-records entry. */
 async function openRecords(page: Page): Promise<void> {
+  await settled(page, "wo");
   await win(page, "wo").locator(".qlv-navBtnAA__n-item").nth(4).tap();
   await expectLogged(page, { op: "create", page: "kf" });
+  await settled(page, "kf");
 }
 
 test("listings viewed are listed newest first under their tab and open again", async ({

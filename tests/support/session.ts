@@ -50,3 +50,10 @@ export async function switchFrom(
       [to, mailbox] as const,
     );
 }
+
+/** Waits until a window's zoom-fade has ended, so a tap lands where the finger is. */
+export async function settled(page: Page, name: string): Promise<void> {
+  await page
+    .locator(`iframe[data-page="${name}"]`)
+    .evaluate((f) => Promise.all(f.getAnimations().map((a) => a.finished)));
+}
