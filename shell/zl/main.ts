@@ -27,7 +27,7 @@ import { 倒计时标题, 头像文件, 是手机号 } from "./register";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null, null);
 const 图片框1 = document.getElementById("图片框1") as HTMLImageElement;
-const 标签1 = document.getElementById("标签1") as HTMLElement;
+const 标签1 = document.getElementById("标签1") as HTMLButtonElement;
 监听单击(标签1, 标签1_被单击);
 const 编辑框1 = document.getElementById("编辑框1") as HTMLInputElement;
 const 编辑框2 = document.getElementById("编辑框2") as HTMLInputElement;
