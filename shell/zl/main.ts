@@ -2,6 +2,7 @@
 // eleven-digit phone number with an SMS code, and gets a row in acc; then the login window
 // takes over. Registration stores no setting and logs nobody in.
 import "./style.css";
+import 短信设置 from "@morvax/config/sms";
 import { 查询账号, 注册账号 } from "../../app/data/acc";
 import { 头像地址 } from "../../app/data/pictures";
 import { 列, 是空结果, 解析, 首行 } from "../../app/data/reply";
@@ -18,7 +19,6 @@ import {
   监听单击,
   短信验证,
   窗口,
-  系统设置,
   网络操作,
   随机,
   验证码记录,
@@ -68,7 +68,7 @@ function 资料_创建完毕(): void {
   });
   图片框1.style.borderRadius = "100px";
   换头像();
-  短信验证1.初始化(系统设置.sms.account, 系统设置.sms.password);
+  短信验证1.初始化(短信设置.account, 短信设置.password, 短信设置.gateway);
 }
 
 function 资料_按下返回键(): void {
