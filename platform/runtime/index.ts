@@ -30,6 +30,7 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
+export { 九宫手势锁, type 手势完毕 } from "./patternlock";
 export { 设置 } from "./settings";
 export {
   type 分享服务,
