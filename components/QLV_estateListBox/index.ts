@@ -48,9 +48,10 @@ export class QLV房地产列表框AA extends 可视组件 {
     this.单元区.append(this.列表, this.底座);
     this.下部 = el("div", `${B}__wrap`);
     r.append(top, this.左按钮, this.右按钮, this.单元区, this.下部);
-    // A drawing made while its window is not laid out yet still gets cells: the unit area is
-    // 80 % of the window's width.
-    this.单元区宽度 = this.单元区.clientWidth || Math.floor(window.innerWidth * 0.8);
+    // The exact width, not the rounded one: 80 % of 412px is 329.6px, and three cells of 110px
+    // would not fit in a row. A drawing made while its window is not laid out yet still gets
+    // cells: the unit area is 80 % of the window's width.
+    this.单元区宽度 = this.单元区.getBoundingClientRect().width || window.innerWidth * 0.8;
 
     this.单击((target) => {
       if (this.左按钮.contains(target)) {
