@@ -289,7 +289,7 @@ test("a booking whose answer is lost is read back, and made once", async ({ page
   expect(unit(stand, u.idd).ren).toBe("1");
 });
 
-test("the back arrow leaves the booking window for the unit selection beneath", async ({
+test("the back arrow and the back key leave the booking window for the unit selection", async ({
   page,
   stand,
 }) => {
@@ -298,4 +298,42 @@ test("the back arrow leaves the booking window for the unit selection beneath", 
   await expectLogged(page, { op: "hide", page: "mm" });
   await expect(page.locator('iframe[data-page="mm"]')).toBeHidden();
   await expect(page.locator('iframe[data-page="xf"]')).toBeVisible();
+
+  const xf = win(page, "xf");
+  await xf.locator(".qlv-estateListBox__item").nth(freeUnit(stand, 1).i).tap();
+  await xf.getByRole("button", { name: "立即预约" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect
+    .poll(async () => (await hostLog(page)).filter((e) => e.op === "hide" && e.page === "mm"))
+    .toHaveLength(2);
+  await expect(page.locator('iframe[data-page="xf"]')).toBeVisible();
+});
+
+test("coming back for another unit forgets the first drawing and books that unit", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const first = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  await draw(page, A);
+  await expect(parts(page).prompt).toHaveText("请确认图形");
+  await parts(page).mm.getByRole("button", { name: "返回" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeHidden();
+
+  const second = freeUnit(stand, 1);
+  const xf = win(page, "xf");
+  await xf.locator(".qlv-estateListBox__item").nth(second.i).tap();
+  await xf.getByRole("button", { name: "立即预约" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeVisible();
+  // The prompt keeps the text it had when the window was left.
+  await expect(parts(page).prompt).toHaveText("请确认图形");
+  await draw(page, B);
+  await draw(page, B);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  const rows = bookings(stand).slice(before);
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toMatchObject({ louhao: second.u.idd, mingcheng: second.u.zdy1 });
+  expect(unit(stand, first.idd).ren).toBe("0");
+  expect(unit(stand, second.u.idd).ren).toBe("1");
 });
