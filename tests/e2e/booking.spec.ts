@@ -289,6 +289,43 @@ test("a booking whose answer is lost is read back, and made once", async ({ page
   expect(unit(stand, u.idd).ren).toBe("1");
 });
 
+test("a hold whose outcome could not be read is picked up by the next drawing, and books once", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  // The hold reaches the data service, but neither its answer nor the read-back comes back.
+  let step = 0;
+  await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+    const sql = sqlOf(route.request().postData());
+    if (step === 0 && sql.startsWith("update xf_mh")) {
+      step = 1;
+      await route.fetch();
+      await route.abort("connectionreset");
+      return;
+    }
+    if (step === 1 && sql.startsWith("select * from xf_mh")) {
+      step = 2;
+      await route.abort("internetdisconnected");
+      return;
+    }
+    await route.continue();
+  });
+  await draw(page, A);
+  await draw(page, A);
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(parts(page).wait).toHaveCount(0);
+  // The unit is held by this member's booking under way: taken for everyone else.
+  expect(unit(stand, u.idd).ren).not.toBe("0");
+  expect(bookings(stand)).toHaveLength(before);
+
+  await draw(page, A);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  expect(bookings(stand).slice(before)).toMatchObject([{ louhao: u.idd, dianhua: MEMBER }]);
+  expect(unit(stand, u.idd).ren).toBe("1");
+});
+
 test("the back arrow and the back key leave the booking window for the unit selection", async ({
   page,
   stand,
