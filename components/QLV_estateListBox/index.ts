@@ -3,9 +3,9 @@
 // a row left to right and wrap to the next; a tap on a cell reports its position. The window owns
 // the data: the drawing keeps only its cells and their tags.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
-const B = "qlv-estateListBox";
+const B = 块名("QLV_estateListBox");
 
 type 无参 = (() => void) | null;
 
