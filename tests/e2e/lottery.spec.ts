@@ -205,11 +205,15 @@ test.describe("a turn", () => {
     page,
     stand,
   }) => {
+    // Slot 3's merchant name carries a quote and a backslash: it reaches the card unchanged.
+    const merchant = "渠阳's \\大酒店";
+    stand.db.prepare("update cj set c2 = ? where Id = 16").run(merchant);
     const p = await openLottery(page, stand, { draw: "6,3" });
     await loaded(p);
     const before = cards(stand, ordinary);
     await p.start.tap();
     await expect(p.content.locator(".cj-name")).toHaveText("50元代金券");
+    await expect(p.content).toContainText(merchant);
     await expectToast(page, "卡劵已经发送到您的账号");
     expect(points(stand, ordinary)).toBe("60");
     const after = cards(stand, ordinary);
@@ -219,7 +223,7 @@ test.describe("a turn", () => {
     expect(card).toEqual({
       shouji: ordinary,
       mc: prize.c1,
-      sj: prize.c2,
+      sj: merchant,
       hxdh: prize.sj,
       tp: prize.k,
       shijian: dateKey(),
