@@ -74,6 +74,8 @@ interface Open {
   /** Whether the rules were already shown on this phone. */
   rulesSeen?: boolean;
   platform?: "android" | "ios";
+  /** The wheel's step time in ms: 0 unless given, so a turn ends at once; null: its own. */
+  step?: number | null;
 }
 
 /** Opens the app, logged in as `account`, and taps 抽 奖 on the home tab bar. */
@@ -81,8 +83,8 @@ async function openLottery(page: Page, stand: Stand, o: Open = {}) {
   const settings: Record<string, string> = {
     ...(o.account === null ? {} : session(stand, o.account ?? ordinary)),
     测试抽奖随机: o.draw ?? "1",
-    测试抽奖步长: "0",
   };
+  if (o.step !== null) settings.测试抽奖步长 = String(o.step ?? 0);
   if (o.rulesSeen !== false) settings.抽奖初始化 = "1";
   await openApp(page, stand, { settings, platform: o.platform });
   await win(page, "index").locator("#QLV底部导航栏AA1 li").nth(1).tap();
@@ -248,8 +250,11 @@ test.describe("a turn", () => {
     expect(await toasts(page)).toEqual([]);
   });
 
-  test("two turns in a row: each takes 40 points", async ({ page, stand }) => {
-    const p = await openLottery(page, stand, { draw: "6,4" });
+  test("two turns in a row at the wheel's own speed: each takes 40 points", async ({
+    page,
+    stand,
+  }) => {
+    const p = await openLottery(page, stand, { draw: "6,4", step: null });
     await loaded(p);
     await p.start.tap();
     await expectToast(page, "积分已经发送到您的账号");
