@@ -65,6 +65,8 @@ export class QLV抽奖框ZM extends 可视组件 {
   private 收尾 = false;
   private 收尾计数 = 0;
   private 运行中 = false;
+  /** The stop slot of the last finished turn: a tap on the frame never tells a running one's. */
+  private 上次停止 = 0;
   /** The slot the frame rests on or heads for. */
   private 框位置 = 0;
   /** The style properties whose transitions the present movement still waits for. */
@@ -112,7 +114,7 @@ export class QLV抽奖框ZM extends 可视组件 {
       if (最近(target, ".l-b-l-a", r)) return 触发(开始按钮被单击);
       if (最近(target, ".l-b-r-t-a", r)) return 触发(上按钮被单击);
       if (最近(target, ".l-b-r-b-a", r)) return 触发(下按钮被单击);
-      if (最近(target, ".l-choose", r)) return 触发(项目被单击, this.停止项目);
+      if (最近(target, ".l-choose", r)) return 触发(项目被单击, this.上次停止);
       const item = 最近(target, ".qlv-luckDrawBox-item", r);
       if (item) 触发(项目被单击, Number(item.getAttribute("index")));
     });
@@ -202,6 +204,7 @@ export class QLV抽奖框ZM extends 可视组件 {
         return;
       }
       this.运行中 = false;
+      this.上次停止 = this.停止项目;
       触发(this.抽奖结束, this.停止项目);
       return;
     }

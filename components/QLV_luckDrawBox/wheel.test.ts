@@ -113,7 +113,7 @@ describe("QLV抽奖框ZM", () => {
     expect(end).toHaveBeenCalledWith(18);
   });
 
-  it("reports taps: slots by index, the frame by the last stop slot, the three buttons", () => {
+  it("reports taps: slots by index, the frame by the last finished turn's stop slot, the buttons", () => {
     const item = vi.fn();
     const start = vi.fn();
     const up = vi.fn();
@@ -134,7 +134,10 @@ describe("QLV抽奖框ZM", () => {
     vi.advanceTimersByTime(40 * MOVE);
     expect(end).not.toHaveBeenCalled();
     wheel.开始抽奖(1, 5);
-    vi.advanceTimersByTime(22 * MOVE);
+    vi.advanceTimersByTime(10 * MOVE);
+    tap(frame());
+    expect(item).toHaveBeenLastCalledWith(0);
+    vi.advanceTimersByTime(12 * MOVE);
     tap(frame());
     expect(item).toHaveBeenLastCalledWith(5);
   });

@@ -57,11 +57,11 @@ function session(stand: Stand, number: string): Record<string, string> {
 const sqlOf = (body: string | null) => new URLSearchParams(body ?? "").get("sql") ?? "";
 const isStake = (sql: string) => sql.startsWith("update acc");
 
-/** Every statement the page sends, in order. */
+/** Every statement the lottery window sends, in order. */
 function statements(page: Page): string[] {
   const sent: string[] = [];
   page.on("request", (r) => {
-    if (r.method() === "POST" && /openapi_unsafe\.php$/.test(r.url()))
+    if (r.frame().name() === "cj" && /openapi_unsafe\.php$/.test(r.url()))
       sent.push(sqlOf(r.postData()));
   });
   return sent;
@@ -312,10 +312,9 @@ test.describe("refusals", () => {
     const sent = statements(page);
     const p = await openLottery(page, stand, { account: null });
     await loaded(p);
-    const before = sent.length;
     await p.start.tap();
     await expectToast(page, "您还没有登录账号");
-    expect(sent.slice(before)).toEqual([]);
+    expect(sent.filter((sql) => !sql.startsWith("select * from cj"))).toEqual([]);
     await expect(p.wait).toHaveCount(0);
   });
 });
