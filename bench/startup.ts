@@ -22,6 +22,8 @@ const THROTTLE = 4;
 const LOAD_SECONDS = 3;
 const CONCURRENCY = 16;
 const ANIMATION_MS = 500;
+/** Which figures to measure (all by default): paint, open, size, service. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? "paint,open,size,service").split(","));
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -258,7 +260,7 @@ async function main(): Promise<void> {
     // (a) Recommendations painted: app, static page and framed static page in turn, each in a
     // fresh context, so the three see the same machine within a round.
     const times = { app: [] as number[], static: [] as number[], framed: [] as number[] };
-    for (let i = 0; i < ROUNDS; i++) {
+    for (let i = 0; i < (PARTS.has("paint") ? ROUNDS : 0); i++) {
       for (const kind of ["app", "static", "framed"] as const) {
         const watch = kind === "app" ? home : kind === "static" ? staticStrip : framedStrip;
         const { context, page } = await fresh(browser, device, [watch]);
@@ -269,24 +271,26 @@ async function main(): Promise<void> {
         await context.close();
       }
     }
-    const ratios = times.app.map((a, i) => a / Math.max(times.static[i], 1));
-    const floors = times.framed.map((f, i) => f / Math.max(times.static[i], 1));
-    const ratio = median(times.app) / Math.max(median(times.static), 1);
-    const floor = median(times.framed) / Math.max(median(times.static), 1);
-    const head = `home recommendations painted (${ROUNDS} rounds, ${THROTTLE}x CPU)`;
-    say(`${head}: app          ${stats(times.app)}`);
-    say(`${head}: static page  ${stats(times.static)}`);
-    say(`${head}: framed static ${stats(times.framed)}`);
-    say(
-      `home recommendations painted: app / static ${ratio.toFixed(2)} (per round min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}); framed-static floor ${floor.toFixed(2)} (min ${Math.min(...floors).toFixed(2)}, max ${Math.max(...floors).toFixed(2)}); bound 1.30`,
-    );
+    if (PARTS.has("paint")) {
+      const ratios = times.app.map((a, i) => a / Math.max(times.static[i], 1));
+      const floors = times.framed.map((f, i) => f / Math.max(times.static[i], 1));
+      const ratio = median(times.app) / Math.max(median(times.static), 1);
+      const floor = median(times.framed) / Math.max(median(times.static), 1);
+      const head = `home recommendations painted (${ROUNDS} rounds, ${THROTTLE}x CPU)`;
+      say(`${head}: app          ${stats(times.app)}`);
+      say(`${head}: static page  ${stats(times.static)}`);
+      say(`${head}: framed static ${stats(times.framed)}`);
+      say(
+        `home recommendations painted: app / static ${ratio.toFixed(2)} (per round min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}); framed-static floor ${floor.toFixed(2)} (min ${Math.min(...floors).toFixed(2)}, max ${Math.max(...floors).toFixed(2)}); bound 1.30`,
+      );
+    }
 
     // (b) Listing open: from the tap on the first second-hand card until the listing detail
     // paints that listing's name. The page settles first, as a person reads before tapping.
     const openTimes: number[] = [];
     const rtts: number[] = [];
     const body = new URLSearchParams({ sql: "select * from sz where id = '2'" }).toString();
-    for (let i = 0; i < OPEN_ROUNDS; i++) {
+    for (let i = 0; i < (PARTS.has("open") ? OPEN_ROUNDS : 0); i++) {
       const { context, page } = await fresh(browser, device, [home, opened]);
       await page.goto(`${stand.url}/`, { waitUntil: "commit" });
       await timeOf(page, `${home.frame}:${home.selector}`);
@@ -316,31 +320,35 @@ async function main(): Promise<void> {
       openTimes.push(shown - tapped);
       await context.close();
     }
-    const rtt = median(rtts);
-    const openBound = 1.1 * (ANIMATION_MS + rtt);
-    say(
-      `listing open (${OPEN_ROUNDS} rounds, tap to name painted): ${stats(openTimes)}; bound 1.1 × (${ANIMATION_MS} ms + round trip ${Math.round(rtt)} ms) = ${Math.round(openBound)} ms`,
-    );
+    if (PARTS.has("open")) {
+      const rtt = median(rtts);
+      const openBound = 1.1 * (ANIMATION_MS + rtt);
+      say(
+        `listing open (${OPEN_ROUNDS} rounds, tap to name painted): ${stats(openTimes)}; bound 1.1 × (${ANIMATION_MS} ms + round trip ${Math.round(rtt)} ms) = ${Math.round(openBound)} ms`,
+      );
+    }
 
     // (c) and (d): one cold start with its preloaded windows.
-    const context = await browser.newContext(device);
-    const page = await context.newPage();
-    const sizes = countLoaded(page);
-    await page.goto(`${stand.url}/`, { waitUntil: "networkidle" });
-    await page.waitForTimeout(3000);
-    await page.waitForLoadState("networkidle");
-    const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    say(
-      `cold start JS + CSS (gzip, inline and preloaded windows included): ${kib(sizes.js + sizes.css)} (JS ${kib(sizes.js)}, CSS ${kib(sizes.css)}); bound 40 KiB`,
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("Performance.enable");
-    const { metrics } = await cdp.send("Performance.getMetrics");
-    const heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
-    const frames = page.frames().length - 1;
-    say(`JS heap of the host with ${frames} windows: ${(heap / 1048576).toFixed(1)} MiB`);
-    await context.close();
+    if (PARTS.has("size")) {
+      const context = await browser.newContext(device);
+      const page = await context.newPage();
+      const sizes = countLoaded(page);
+      await page.goto(`${stand.url}/`, { waitUntil: "networkidle" });
+      await page.waitForTimeout(3000);
+      await page.waitForLoadState("networkidle");
+      const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+      say(
+        `cold start JS + CSS (gzip, inline and preloaded windows included): ${kib(sizes.js + sizes.css)} (JS ${kib(sizes.js)}, CSS ${kib(sizes.css)}); bound 40 KiB`,
+      );
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("HeapProfiler.collectGarbage");
+      await cdp.send("Performance.enable");
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      const heap = metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
+      const frames = page.frames().length - 1;
+      say(`JS heap of the host with ${frames} windows: ${(heap / 1048576).toFixed(1)} MiB`);
+      await context.close();
+    }
   } finally {
     await browser.close();
   }
@@ -361,10 +369,11 @@ async function main(): Promise<void> {
     const form = new URLSearchParams({ sql: "select * from sz where id = '2'" }).toString();
     const service: number[] = [];
     const plain: number[] = [];
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < (PARTS.has("service") ? 2 : 0); i++) {
       plain.push(await autocannon(`${bareUrl}/bare`, form));
       service.push(await autocannon(`${stand.url}/openapi_unsafe.php`, form));
     }
+    if (service.length === 0) return;
     const s = Math.max(...service);
     const p = Math.max(...plain);
     say(

@@ -111,20 +111,23 @@ function create(page: string, hidden: boolean): WindowRecord | null {
   };
   records.set(page, rec);
   windowsEl.appendChild(frame);
-  if (!hidden) show(rec);
+  // The launch window opens under the splash: no zoom-fade, and so no forced layout at start.
+  if (!hidden) show(rec, page !== LAUNCH_PAGE);
   record({ op: hidden ? "preload" : "create", page });
   return rec;
 }
 
-function show(rec: WindowRecord): void {
+function show(rec: WindowRecord, animate = true): void {
   stack = stack.filter((p) => p !== rec.page);
   stack.push(rec.page);
   const f = rec.frame;
   f.style.zIndex = String(++zCounter);
-  f.classList.add("host-window--zoomed");
   f.classList.remove("host-window--hidden");
-  void f.offsetWidth; // start the zoom-fade from the zoomed state
-  f.classList.remove("host-window--zoomed");
+  if (animate) {
+    f.classList.add("host-window--zoomed");
+    void f.offsetWidth; // start the zoom-fade from the zoomed state
+    f.classList.remove("host-window--zoomed");
+  }
   focusTop();
 }
 
