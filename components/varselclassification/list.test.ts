@@ -38,7 +38,11 @@ describe("Tessik分类大图商品列表框", () => {
     expect(shown(1)).toEqual(["购物卡", "电影券"]);
     expect(l.取项目标记(1)).toBe("b");
     // A tap on the second category's second product reports its index over all categories.
-    tap(tiles().find((t) => t.dataset.mark === "c")?.querySelector("img") as Element);
+    tap(
+      tiles()
+        .find((t) => t.dataset.mark === "c")
+        ?.querySelector("img") as Element,
+    );
     expect(tapped).toHaveBeenLastCalledWith(2);
     tap(tiles().find((t) => t.dataset.mark === "b") as Element);
     expect(tapped).toHaveBeenLastCalledWith(1);

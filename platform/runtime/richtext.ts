@@ -5,13 +5,66 @@
 import DOMPurify from "dompurify";
 
 const 格式标签 = [
-  "p", "br", "hr", "div", "span", "font", "center", "blockquote", "pre", "code",
-  "b", "strong", "i", "em", "u", "s", "strike", "del", "ins", "sub", "sup", "small", "big",
-  "h1", "h2", "h3", "h4", "h5", "h6", "ul", "ol", "li", "dl", "dt", "dd",
-  "table", "caption", "thead", "tbody", "tfoot", "tr", "th", "td", "img", "a",
+  "p",
+  "br",
+  "hr",
+  "div",
+  "span",
+  "font",
+  "center",
+  "blockquote",
+  "pre",
+  "code",
+  "b",
+  "strong",
+  "i",
+  "em",
+  "u",
+  "s",
+  "strike",
+  "del",
+  "ins",
+  "sub",
+  "sup",
+  "small",
+  "big",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "ul",
+  "ol",
+  "li",
+  "dl",
+  "dt",
+  "dd",
+  "table",
+  "caption",
+  "thead",
+  "tbody",
+  "tfoot",
+  "tr",
+  "th",
+  "td",
+  "img",
+  "a",
 ];
 
-const 格式属性 = ["href", "src", "alt", "title", "width", "height", "colspan", "rowspan", "align", "color", "size"];
+const 格式属性 = [
+  "href",
+  "src",
+  "alt",
+  "title",
+  "width",
+  "height",
+  "colspan",
+  "rowspan",
+  "align",
+  "color",
+  "size",
+];
 
 const 链接协议 = new Set(["http:", "https:", "mailto:", "tel:"]);
 const 图片协议 = new Set(["http:", "https:"]);
@@ -64,5 +117,6 @@ export function 净化格式文本(markup: string): string {
 /** Replaces the element's content by the formatting of `markup`. */
 export function 置格式文本(元素: Element, markup: string): void {
   const fragment = 取净化器().sanitize(markup, { ...配置, RETURN_DOM_FRAGMENT: true });
-  元素.replaceChildren(fragment);
+  if (fragment) 元素.replaceChildren(fragment);
+  else 元素.replaceChildren();
 }
