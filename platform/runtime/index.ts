@@ -30,7 +30,6 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
-export { 净化格式文本, 置格式文本 } from "./richtext";
 export { 设置 } from "./settings";
 export {
   type 分享服务,

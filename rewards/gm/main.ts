@@ -3,11 +3,12 @@
 // hand-over each time it is shown. A purchase reads the balance, takes the price, takes one unit
 // of stock and stores the order, then shows the member's mall orders.
 //
-// Every number is checked before the first write. Both writes that take something are
-// confirmed by reading their row back, and each names the value it replaces in its condition:
-// a balance spent meanwhile, or a unit that another member bought (or the last one gone), leaves
-// the row alone. The stock is taken before the order is stored, so a product sold out meanwhile
-// is never ordered. When a later step fails the balance is written back (and the unit returned)
+// Every number is checked before the first write, against the balance and the product's row
+// read at the tap, so a product sold out meanwhile is refused with nothing written. Both writes
+// that take something are confirmed by reading their row back, and each names the value it
+// replaces in its condition: a balance spent meanwhile, or a unit that another member took since,
+// leaves the row alone. The stock is taken before the order is stored, so no order stands
+// without its unit. When a later step fails the balance is written back (and the unit returned)
 // and the member is told; "购买成功" comes only after every step was answered.
 import "./style.css";
 import { 更新积分, 查询账号 } from "../../app/data/acc";
@@ -27,6 +28,7 @@ import { 已抢空, 数据有误, 核对购买, 表单缺项, type 购买数值 
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
+const 网络操作2 = new 网络操作(网络操作2_发送完毕);
 const 积分写入 = new 确认写入(积分写入_完毕);
 const 库存写入 = new 确认写入(库存写入_完毕);
 const 网络操作3 = new 网络操作(网络操作3_发送完毕);
@@ -56,6 +58,8 @@ const 已退回 = "购买未完成,积分已退回";
 /** The product from the hand-over; null while the mailbox holds none. */
 let 交接: 商品交接 | null = null;
 let 帐号 = "";
+/** The balance read at the tap. */
+let 余额 = "";
 /** The balance, stock and sold count read, and the ones this purchase writes. */
 let 数值: 购买数值 | null = null;
 let 订单: 商城订单 | null = null;
@@ -121,7 +125,21 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
     else 对话框1.弹出提示(网络断开);
     return;
   }
-  const 结果 = 核对购买(交接, 帐号, 列(row, "jifen"));
+  余额 = 列(row, "jifen");
+  网络操作2.发送(查询商品(交接.Id));
+}
+
+/** The product's row, read now: its stock decides, not the one the product window read. */
+function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
+  const row = 发送结果 ? 首行(返回信息) : null;
+  if (!row || !交接) {
+    结束();
+    if (发送结果 && 解析(返回信息)) 对话框1.信息框(已抢空);
+    else 对话框1.弹出提示(网络断开);
+    return;
+  }
+  const 现状 = { 库存: 列(row, "shuliang"), 销量: 列(row, "rs") };
+  const 结果 = 核对购买(交接, 帐号, 余额, 现状);
   if (!结果.可购) {
     结束();
     对话框1.信息框(结果.消息);
@@ -176,9 +194,10 @@ function 库存写入_完毕(结果: 写入结果, _失败类型: string, 读回
     return;
   }
   // No order is stored without its unit; whether the unit was taken cannot be told on "未知",
-  // so it is not given back, but the points are.
+  // so it is not given back, but the points are. "失败": another member took a unit between
+  // the read and this write.
   if (结果 === "失败" && 读回 && !有库存(列(读回, "shuliang"))) 退回(`${已抢空},积分已退回`);
-  else if (结果 === "失败") 退回("商品库存已变化,积分已退回,请返回重新购买");
+  else if (结果 === "失败") 退回("商品库存有变化,积分已退回,请重新购买");
   else 退回(已退回);
 }
 

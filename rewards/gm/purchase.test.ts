@@ -35,9 +35,11 @@ describe("the product hand-over", () => {
   });
 });
 
+const 现状 = { 库存: "20", 销量: "12" };
+
 describe("checking a purchase", () => {
   it("takes the price once and moves stock and sold count by one", () => {
-    expect(核对购买(交接, "13800000002", "500")).toEqual({
+    expect(核对购买(交接, "13800000002", "500", 现状)).toEqual({
       可购: true,
       数值: {
         旧积分: "500",
@@ -51,35 +53,41 @@ describe("checking a purchase", () => {
   });
 
   it("lets a balance equal to the price buy, leaving 0; stock 1 leaves 0", () => {
-    const r = 核对购买({ ...交接, 库存: "1" }, "13800000002", "300");
+    const r = 核对购买(交接, "13800000002", "300", { 库存: "1", 销量: "0" });
     expect(r.可购 && [r.数值.新积分, r.数值.新库存]).toEqual(["0", "0"]);
   });
 
+  it("follows the stock as it is now, not as the product window read it", () => {
+    const r = 核对购买(交接, "13800000002", "500", { 库存: "7", 销量: "25" });
+    expect(r.可购 && [r.数值.旧库存, r.数值.新库存, r.数值.新销量]).toEqual(["7", "6", "26"]);
+  });
+
   it.each([
-    ["balance below the price", {}, "299", 积分不足],
-    ["stock 0", { 库存: "0" }, "500", 已抢空],
-    ["a balance that is not a number", {}, "abc", 数据有误],
-    ["an empty balance", {}, "", 数据有误],
-    ["a negative price", { 价格: "-5" }, "500", 数据有误],
-    ["a price with decimals", { 价格: "1.5" }, "500", 数据有误],
-    ["a stock that is not a number", { 库存: "多" }, "500", 数据有误],
-    ["a sold count that is not a number", { 销量: "" }, "500", 数据有误],
-    ["a product id that is not digits", { Id: "1 or 1=1" }, "500", 数据有误],
-  ])("refuses %s", (_name, change, balance, message) => {
-    expect(核对购买({ ...交接, ...change }, "13800000002", balance)).toEqual({
+    ["balance below the price", {}, {}, "299", 积分不足],
+    ["stock 0 now", {}, { 库存: "0" }, "500", 已抢空],
+    ["stock 00 now", {}, { 库存: "00" }, "500", 已抢空],
+    ["a balance that is not a number", {}, {}, "abc", 数据有误],
+    ["an empty balance", {}, {}, "", 数据有误],
+    ["a negative price", { 价格: "-5" }, {}, "500", 数据有误],
+    ["a price with decimals", { 价格: "1.5" }, {}, "500", 数据有误],
+    ["a stock that is not a number", {}, { 库存: "多" }, "500", 数据有误],
+    ["a sold count that is not a number", {}, { 销量: "" }, "500", 数据有误],
+    ["a product id that is not digits", { Id: "1 or 1=1" }, {}, "500", 数据有误],
+  ])("refuses %s", (_name, change, now, balance, message) => {
+    expect(核对购买({ ...交接, ...change }, "13800000002", balance, { ...现状, ...now })).toEqual({
       可购: false,
       消息: message,
     });
   });
 
   it("refuses an account that is not digits", () => {
-    expect(核对购买(交接, "1380000000x", "500")).toEqual({ 可购: false, 消息: 数据有误 });
+    expect(核对购买(交接, "1380000000x", "500", 现状)).toEqual({ 可购: false, 消息: 数据有误 });
   });
 
   it("compares large balances as whole numbers, not as text", () => {
-    const r = 核对购买({ ...交接, 价格: "1000" }, "1", "99999999999999999999");
+    const r = 核对购买({ ...交接, 价格: "1000" }, "1", "99999999999999999999", 现状);
     expect(r.可购 && r.数值.新积分).toBe("99999999999999998999");
-    expect(核对购买({ ...交接, 价格: "1000" }, "1", "999").可购).toBe(false);
+    expect(核对购买({ ...交接, 价格: "1000" }, "1", "999", 现状).可购).toBe(false);
   });
 });
 

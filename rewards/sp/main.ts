@@ -8,21 +8,14 @@ import { 列, 首行 } from "../../app/data/reply";
 import { 查询商品 } from "../../app/data/shangpin";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
 import { 写商品交接, type 商品交接, 有库存 } from "../../app/mall";
+import { 置格式文本 } from "../../app/richtext";
 import { 已登录 } from "../../app/session";
 import { 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV淘宝商品界面 } from "../../components/QLV_taobaoShop";
-import {
-  启动窗口,
-  对话框,
-  滑块,
-  窗口,
-  网络操作,
-  置格式文本,
-  资源地址,
-} from "../../platform/runtime";
+import { 启动窗口, 对话框, 滑块, 窗口, 网络操作, 资源地址 } from "../../platform/runtime";
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);

@@ -1,6 +1,7 @@
 // A small window used only by the browser tests of the formatted-text sanitizer: it hands the
-// runtime's sanitizer to the test, so the cases run in the browser's own parser.
-import { 净化格式文本, 启动窗口, 置格式文本 } from "../../../platform/runtime";
+// app's sanitizer to the test, so the cases run in the browser's own parser.
+import { 净化格式文本, 置格式文本 } from "../../../app/richtext";
+import { 启动窗口 } from "../../../platform/runtime";
 
 启动窗口({ 创建完毕: 格式文本_创建完毕 });
 

@@ -2,6 +2,7 @@
 // shown as markup, but only as formatting: DOMPurify keeps the tags below and drops everything
 // else, so no script runs, no event attribute survives, links lead only to web, mail or phone
 // addresses, and pictures load only over http(s). Every other row text is shown as text.
+// Kept out of the runtime so that only the windows that show such text load the library.
 import DOMPurify from "dompurify";
 
 const 格式标签 = [
@@ -85,8 +86,9 @@ function 取净化器(): ReturnType<typeof DOMPurify> {
   const p = DOMPurify(window);
   p.addHook("afterSanitizeAttributes", (node) => {
     if (node.nodeName === "IMG") {
-      const src = node.getAttribute("src") ?? "";
-      if (!图片协议.has(协议(src))) node.remove();
+      // A picture whose address was dropped (a script address, say) goes with it.
+      const src = node.getAttribute("src")?.trim() ?? "";
+      if (src === "" || !图片协议.has(协议(src))) node.remove();
     } else if (node.nodeName === "A") {
       const href = node.getAttribute("href");
       if (href !== null && !链接协议.has(协议(href))) node.removeAttribute("href");
