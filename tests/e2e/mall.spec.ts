@@ -116,6 +116,30 @@ test("the mall lists both categories from the seed, once on every visit", async 
   await expect(sc.locator(`${L}__heading`)).toHaveCount(2);
 });
 
+test("overlapping product requests never list a product twice", async ({ page, stand }) => {
+  await openApp(page, stand);
+  // Hold every product request until two are out, then answer the later one first.
+  const held: Array<() => Promise<void>> = [];
+  await page.route(/\/api\/app\.php$/, async (r) => {
+    held.push(() => r.continue());
+  });
+  await win(page, "index").locator(".qlv-tabBarAA__item").nth(2).tap();
+  const wo = win(page, "wo");
+  await wo.locator(".qlv-navBtnAA__b-item").nth(0).tap();
+  await expect.poll(() => held.length).toBe(1);
+  // The back key leaves the mall while its wait box is open; a second visit asks again.
+  await win(page, "sc").locator("body").press("Escape");
+  await expectLogged(page, { op: "switch", page: "wo", from: "sc" });
+  await wo.locator(".qlv-navBtnAA__b-item").nth(0).tap();
+  await expect.poll(() => held.length).toBe(2);
+  await held[1]();
+  await held[0]();
+  const sc = win(page, "sc");
+  await expect(sc.locator(".morvax-dialog--wait")).toHaveCount(0);
+  await expect(sc.locator(`${L}__item`)).toHaveCount(8);
+  await expect(sc.locator(`${L}__heading`)).toHaveCount(2);
+});
+
 test("a tap opens the product by its id, whichever category shows it", async ({ page, stand }) => {
   const sc = await openMall(page, stand);
   await sc.locator(`${L}__item`, { hasText: "电影兑换券" }).tap();
