@@ -108,7 +108,6 @@ const 配置 = {
   ALLOWED_ATTR: 格式属性,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
-  ADD_ATTR: ["target"],
 };
 
 /** The formatting of `markup`, as markup text. */

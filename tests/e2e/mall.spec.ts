@@ -374,3 +374,25 @@ test("a balance read that fails closes the wait box and writes nothing", async (
   expect(writes).toEqual([]);
   expect(balance(stand, member)).toBe("500");
 });
+
+test("the product and purchase windows destroy themselves when left", async ({ page, stand }) => {
+  const sp = await openProduct(page, stand, "精美保温杯", session(stand, member));
+  await sp.locator(".qlv-barAA__button--left").tap();
+  await expectLogged(page, { op: "destroy", page: "sp", from: "sp" });
+  // The purchase window it preloaded stays hidden for a later buy-now.
+  expect((await hostLog(page)).some((e) => e.op === "preload" && e.page === "gm")).toBe(true);
+
+  await win(page, "sc").locator(`${L}__item`, { hasText: "品牌雨伞" }).tap();
+  await win(page, "sp").locator(`${V}__title`).filter({ hasText: "品牌雨伞" }).waitFor();
+  await win(page, "sp").locator("body").press("Escape");
+  await expectLogged(page, { op: "destroy", page: "sp", from: "sp" });
+
+  await win(page, "sc").locator(`${L}__item`, { hasText: "品牌雨伞" }).tap();
+  await win(page, "sp").locator(`${V}__title`).filter({ hasText: "品牌雨伞" }).waitFor();
+  await win(page, "sp").locator(`${V}__buy`).tap();
+  const gm = win(page, "gm");
+  await expect(gm.locator("#按钮1")).toHaveText("(150)积分 立即购买");
+  await gm.locator(".qlv-barAA__button--left").tap();
+  await expectLogged(page, { op: "destroy", page: "gm", from: "gm" });
+  expect(balance(stand, member)).toBe("500");
+});

@@ -47,6 +47,7 @@ const links: [string, string, string | null][] = [
   ["javascript:", '<a href="javascript:window.ran=1">x</a>', null],
   ["mixed-case javascript: after spaces", '<a href=" JaVaScRiPt:window.ran=1">x</a>', null],
   ["data:", '<a href="data:text/html,<script>1</script>">x</a>', null],
+  ["target of its own, without an address", '<a target="_top">x</a>', null],
   ["https", '<a href="https://morvax.test/a">x</a>', "https://morvax.test/a"],
   ["tel", '<a href="tel:13800000001">x</a>', "tel:13800000001"],
 ];
