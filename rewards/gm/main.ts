@@ -134,7 +134,9 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   const row = 发送结果 ? 首行(返回信息) : null;
   if (!row || !交接) {
     结束();
+    // No row: the product is gone. Refused before sending: its id is not a number.
     if (发送结果 && 解析(返回信息)) 对话框1.信息框(已抢空);
+    else if (返回信息 === 失败.拒绝) 对话框1.信息框(数据有误);
     else 对话框1.弹出提示(网络断开);
     return;
   }
