@@ -3,13 +3,13 @@
 // the page (three small items and the buy-now button). It shows what the window sets and
 // reports taps. Everything it shows is placed as text: titles and tags come from rows.
 import "./style.css";
-import { 可视组件, 最近, 监听单击, 触发, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 监听单击, 触发, 项目表 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 带索引 = ((索引: number) => void) | null;
 type 尺码改变 = ((新索引: number, 旧索引: number) => void) | null;
 
-const B = "qlv-taobaoShop";
+const B = 块名("QLV_taobaoShop");
 
 const 月销前 = "月销";
 const 月销后 = "笔";

@@ -3,11 +3,11 @@
 // numbered over all categories in the order of adding, so a product's index does not depend on
 // the category that shows it; each tile keeps a mark for the window.
 import "./style.css";
-import { 可视组件, 最近, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发 } from "../../platform/runtime";
 
 type 项目事件 = ((项目索引: number) => void) | null;
 
-const B = "varselclassification";
+const B = 块名("varselclassification");
 
 /** The five inner parts of a tile, each read and set by item index. */
 const 部件 = {
