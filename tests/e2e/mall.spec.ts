@@ -206,7 +206,16 @@ test("a member with enough points buys: the price taken once, one order, one uni
   await expectToast(page, "购买成功");
   await expectLogged(page, { op: "switch", page: "dd", from: "gm" });
   await expectLogged(page, { op: "destroy", page: "gm", from: "gm" });
-  expect(await readSetting(page, "窗口操作")).toBe("sc");
+  // "sc" in the mailbox: the orders window opens on its mall tab with the new order, not yet
+  // shipped, and greets the member.
+  const dd = win(page, "dd");
+  await expect(dd.locator(".morvax-dialog--tip")).toContainText("兑换成功");
+  await expect(dd.locator(".mx-mediaList__title")).toHaveText([
+    "品牌雨伞",
+    "精美保温杯",
+    "精美保温杯",
+  ]);
+  await expect(dd.locator(".mx-mediaList__text").last()).toHaveText("未发货");
   expect(balance(stand, member)).toBe("200");
   expect(product(stand, 1)).toEqual({ shuliang: "19", rs: "13" });
   const mine = orders(stand, member);
@@ -379,6 +388,7 @@ test("the product and purchase windows destroy themselves when left", async ({ p
   const sp = await openProduct(page, stand, "精美保温杯", session(stand, member));
   await sp.locator(".qlv-barAA__button--left").tap();
   await expectLogged(page, { op: "destroy", page: "sp", from: "sp" });
+  await expect(page.locator('iframe[data-page="sp"]')).toHaveCount(0);
   // The purchase window it preloaded stays hidden for a later buy-now.
   expect((await hostLog(page)).some((e) => e.op === "preload" && e.page === "gm")).toBe(true);
 
@@ -386,6 +396,7 @@ test("the product and purchase windows destroy themselves when left", async ({ p
   await win(page, "sp").locator(`${V}__title`).filter({ hasText: "品牌雨伞" }).waitFor();
   await win(page, "sp").locator("body").press("Escape");
   await expectLogged(page, { op: "destroy", page: "sp", from: "sp" });
+  await expect(page.locator('iframe[data-page="sp"]')).toHaveCount(0);
 
   await win(page, "sc").locator(`${L}__item`, { hasText: "品牌雨伞" }).tap();
   await win(page, "sp").locator(`${V}__title`).filter({ hasText: "品牌雨伞" }).waitFor();
