@@ -33,6 +33,7 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
+export { 九宫手势锁, type 手势完毕 } from "./patternlock";
 export { 进度条 } from "./progress";
 export { 上拉加载, type 上拉加载文本, type 上拉加载选项, type 上拉状态 } from "./pullup";
 export { 设置 } from "./settings";
