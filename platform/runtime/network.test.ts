@@ -46,7 +46,10 @@ describe("failure kinds", () => {
     ["/refuse", false, "abort"],
     ["/stall", false, "timeout"],
   ])("%s answers (%s, %s)", async (path, ok, info) => {
-    expect(await 提交表单(base + path, { sql: "select 1" }, 300)).toEqual([ok, info]);
+    // A short time-out only where the server never answers; a busy machine may take longer
+    // than that to answer the others.
+    const timeout = path === "/stall" ? 300 : 5000;
+    expect(await 提交表单(base + path, { sql: "select 1" }, timeout)).toEqual([ok, info]);
   });
 
   it("a connection never made is abort", async () => {
