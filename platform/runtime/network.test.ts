@@ -46,8 +46,7 @@ describe("failure kinds", () => {
     ["/refuse", false, "abort"],
     ["/stall", false, "timeout"],
   ])("%s answers (%s, %s)", async (path, ok, info) => {
-    // A short time-out only where the server never answers; a busy machine may take longer
-    // than that to answer the others.
+    // Only the stall waits out its short time-out; the others have room on a busy machine.
     const timeout = path === "/stall" ? 300 : 5000;
     expect(await 提交表单(base + path, { sql: "select 1" }, timeout)).toEqual([ok, info]);
   });
