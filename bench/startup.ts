@@ -161,10 +161,12 @@ async function fresh(
 function countLoaded(page: Page): { js: number; css: number } {
   const sizes = { js: 0, css: 0 };
   page.on("response", async (res) => {
+    // By address: a module preload is a script whatever type the browser gives its request.
+    const path = new URL(res.url()).pathname;
     const type = res.request().resourceType();
     try {
-      if (type === "script") sizes.js += gzipSync(await res.body()).length;
-      else if (type === "stylesheet") sizes.css += gzipSync(await res.body()).length;
+      if (path.endsWith(".js")) sizes.js += gzipSync(await res.body()).length;
+      else if (path.endsWith(".css")) sizes.css += gzipSync(await res.body()).length;
       else if (type === "document") {
         const html = (await res.body()).toString("utf8");
         const scripts = [...html.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)]
