@@ -74,24 +74,3 @@ function 取或建(parent: HTMLElement, selector: string, tag: string, className
   parent.appendChild(e);
   return e;
 }
-<<<<<<< HEAD
-
-function 幻灯片(地址: string, 首张: boolean): HTMLElement {
-  const slide = document.createElement("div");
-  slide.className = `swiper-slide ${B}__slide`;
-  if (首张) slide.classList.add("swiper-slide-active");
-  const a = document.createElement("a");
-  a.className = `${B}__link`;
-  const img = document.createElement("img");
-  img.className = `${B}__img`;
-  img.alt = "";
-  img.draggable = false;
-  // Only the first picture is in view at start; the others load as they come near.
-  if (!首张) img.loading = "lazy";
-  img.src = 地址;
-  a.appendChild(img);
-  slide.appendChild(a);
-  return slide;
-}
-=======
->>>>>>> main
