@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Plugin, build as viteBuild } from "vite";
 import { defineConfig } from "vitest/config";
+import { 查询首页设置 } from "./app/data/sz";
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -106,6 +107,9 @@ const launchPage = (
 ).launchPage;
 const SINGLE = "MORVAX_SINGLE_PAGE";
 
+/** The launch window's first statement, which the host sends ahead of the window. */
+const launchStatement = JSON.stringify((({ 路径, 文本 }) => ({ 路径, 文本 }))(查询首页设置()));
+
 /** Text that may stand inside an HTML element of the given tag without closing it. */
 function rawText(text: string, tag: "script" | "style"): string {
   if (tag === "script" && text.includes("<!--")) {
@@ -189,6 +193,7 @@ export default defineConfig(({ mode }) => {
       define: {
         __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
         __MORVAX_PAGES__: JSON.stringify(pageUrls(folders)),
+        __MORVAX_LAUNCH_STATEMENT__: launchStatement,
       },
       build: {
         write: false,
@@ -212,6 +217,7 @@ export default defineConfig(({ mode }) => {
       __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
       // The host opens a page only when this build holds it; any other name is reported.
       __MORVAX_PAGES__: JSON.stringify(pageUrls(folders)),
+      __MORVAX_LAUNCH_STATEMENT__: launchStatement,
     },
     build: {
       outDir,
