@@ -69,6 +69,11 @@ const QLV底部导航栏AA1 = new QLV底部导航栏AA("QLV底部导航栏AA1", 
 let 状态 = "0";
 let 计次 = 1;
 let 帐号 = "";
+/**
+ * The exhibition cards wait for an idle moment: the list is hidden at start, and the strips are
+ * what the first paint shows. Showing the list fills it first.
+ */
+const 待展示: (() => void)[] = [];
 
 /** The first-run flag and the two viewing-record stores, ten empty slots each. */
 const 首次运行键 = "2";
@@ -242,20 +247,27 @@ function 添加推荐小区(槽: string): void {
   if (展示.length < 3 || 名称 === undefined) return;
   const [封面, 价格, 标签] = 展示;
   const 价格文本 = `${价格}元/㎡`;
-  QLV房地产_图片展示列表框AA1.添加项目(
-    "images/0_06.png",
-    "精品推荐房源",
-    "images/0_06.png",
-    图片地址(封面),
-    名称,
-    价格文本,
-    记录,
-  );
-  const 位置 = QLV房地产_图片展示列表框AA1.取项目数() - 1;
-  for (const 词 of 标签.split("=")) {
-    if (词 !== "") QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
-  }
+  待展示.push(() => {
+    QLV房地产_图片展示列表框AA1.添加项目(
+      "images/0_06.png",
+      "精品推荐房源",
+      "images/0_06.png",
+      图片地址(封面),
+      名称,
+      价格文本,
+      记录,
+    );
+    const 位置 = QLV房地产_图片展示列表框AA1.取项目数() - 1;
+    for (const 词 of 标签.split("=")) {
+      if (词 !== "") QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
+    }
+  });
+  if (待展示.length === 1) 空闲时(填展示列表);
   QLV房源_其他房源AA1.添加项目(图片地址(封面), 名称, 价格文本, 记录);
+}
+
+function 填展示列表(): void {
+  for (const 添加 of 待展示.splice(0)) 添加();
 }
 
 function 时钟1_周期事件(): void {
@@ -265,6 +277,7 @@ function 时钟1_周期事件(): void {
 
 /** The exhibition view: the community cards alone, in place of the strips and price rows. */
 function 显示新房(): void {
+  填展示列表();
   QLV房地产_图片展示列表框AA1.置可视(true);
   QLV房源_其他房源AA1.置可视(false);
   QLV房源_其他房源AA2.置可视(false);
