@@ -21,6 +21,7 @@ export {
   type 建议地址,
   百度地图服务,
   载入超时毫秒,
+  配置地图,
 } from "./map";
 export {
   type 消息服务,
