@@ -6,7 +6,8 @@
 // a reply that does not parse is handed over too, as null with the failure kind, so the caller can
 // tell the member and keep a trace; a reply in which the service reports an error is handed over
 // like any other.
-import { SHA1十六进制, 提交表单, 系统设置 } from "../../platform/runtime";
+import 打印机设置 from "@morvax/config/printer";
+import { SHA1十六进制, 提交表单 } from "../../platform/runtime";
 
 /** The service's reply: `ret` 0 is success, `msg` its word, `data` the operation's result. */
 export interface 打印机回复 {
@@ -28,7 +29,7 @@ export function 时间戳(ms: number = Date.now()): string {
 }
 
 /** The printer service's open API address. */
-export function 接口地址(base: string = 系统设置.printer.base): string {
+export function 接口地址(base: string = 打印机设置.base): string {
   return `${base.replace(/\/+$/, "")}/Api/Open/`;
 }
 

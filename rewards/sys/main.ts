@@ -4,6 +4,7 @@
 // redemption is logged. One match per window: later scans are ignored, so one card gives one
 // receipt and one log row. The window is created for each card and destroys itself when left.
 import "./style.css";
+import 打印机设置 from "@morvax/config/printer";
 import { 记录核销 } from "../../app/data/dd_cj";
 import { 删除卡劵, 查询卡劵编号 } from "../../app/data/kb";
 import { 是空结果, 解析 } from "../../app/data/reply";
@@ -22,7 +23,6 @@ import {
   日期,
   监听单击,
   窗口,
-  系统设置,
   网络操作,
 } from "../../platform/runtime";
 import {
@@ -72,7 +72,7 @@ function 扫一扫_创建完毕(): void {
     左图标: "images/0_10.png",
     右图标: "images/0_16.png",
   });
-  飞鹅无线打印机1.初始化(系统设置.printer.user, 系统设置.printer.key);
+  飞鹅无线打印机1.初始化(打印机设置.user, 打印机设置.key);
   if (窗口.是苹果()) {
     // Without the button a scan starts at once; a tap on the scan area starts the next one.
     按钮1.hidden = true;
