@@ -59,6 +59,8 @@ let 补偿帐号 = "";
 /** The balance the compensation was computed from, and the one it writes. */
 let 旧积分 = "";
 let 新积分 = "";
+/** True in the turn of the creation handler, which the creating switch's event shares. */
+let 刚创建 = false;
 /** What keeps the wait box open: the first load of an account's cards, its old cards, the chain. */
 const 等待 = new Set<"卡劵" | "老卡包" | "补偿">();
 
@@ -77,6 +79,10 @@ function 卡包_创建完毕(): void {
   QLV弹出式图文面板AA1.置按钮标题("我知道了");
   QLV房源_双按钮列表框AA1.置图片高度("220");
   用户登录();
+  刚创建 = true;
+  setTimeout(() => {
+    刚创建 = false;
+  }, 0);
 }
 
 /**
@@ -84,9 +90,12 @@ function 卡包_创建完毕(): void {
  * nobody, never sees the cards of the one before.
  */
 function 卡包_切换完毕(_参数: string): void {
-  const 会员 = 当前会员();
-  if (会员 && 会员.帐号 === 帐号) 网络操作1.发送(查询卡劵(帐号));
-  else 用户登录();
+  // The switch that created the window arrives right after creation, which has just loaded.
+  if (!刚创建) {
+    const 会员 = 当前会员();
+    if (会员 && 会员.帐号 === 帐号) 网络操作1.发送(查询卡劵(帐号));
+    else 用户登录();
+  }
   if (!窗口.是竖屏()) 窗口.锁定竖屏();
 }
 

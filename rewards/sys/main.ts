@@ -170,6 +170,7 @@ function 网络操作2_发送完毕(发送结果: boolean, _返回信息: string
   对话框1.关闭等待框();
   if (!发送结果) console.warn(`Morvax: redemption of card ${卡.唯一id} not logged`);
   对话框1.弹出提示(已出票 ? "核销成功" : 打印失败);
+  二维码扫描1.关闭();
   窗口.切换(窗口表.卡包, "");
   窗口.销毁(窗口表.扫一扫);
 }

@@ -97,6 +97,10 @@ test.describe("the merchant's code of the card", () => {
     expect(log[0].riqi).toBe(`${now.getFullYear()}${now.getMonth() + 1}${now.getDate()}`);
     expect(log[0].yue).toBe(`${now.getFullYear()}${now.getMonth() + 1}`);
 
+    // The stand-in printer's page shows the receipt.
+    const printed = await page.request.get(`${stand.url}/dev/printer`);
+    expect(await printed.text()).toContain("&lt;CB&gt;爆米花套餐&lt;/CB&gt;");
+
     // Back in the wallet, reloaded: the card is gone.
     await expect(kb.locator(`${L}__item`)).toHaveCount(0);
     await expectToast(page, "您还没有卡劵快去抽奖吧");

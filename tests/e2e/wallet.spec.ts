@@ -206,6 +206,24 @@ test.describe("the old wallet", () => {
   });
 });
 
+test("opened from the personal window in landscape, it turns to portrait and loads once", async ({
+  page,
+  stand,
+}) => {
+  stand.db.prepare("delete from kb where shouji = ?").run(ordinary);
+  await openApp(page, stand, { start: "wo", settings: session(stand, ordinary) });
+  const wo = win(page, "wo");
+  // The lottery tab turns the screen to landscape (its window is not in this build).
+  await wo.locator(".qlv-tabBarAA__item").nth(1).tap();
+  await expectLogged(page, { op: "orientation", text: "landscape" });
+  await wo.locator(".qlv-navBtnAA__b-item").nth(1).tap();
+  await expectLogged(page, { op: "switch", page: "kb", from: "wo" });
+  await expectLogged(page, { op: "orientation", text: "portrait" });
+  await expectToast(page, "您还没有卡劵快去抽奖吧");
+  await expect(parts(page).wait).toHaveCount(0);
+  expect((await toasts(page)).filter((t) => t === "您还没有卡劵快去抽奖吧")).toHaveLength(1);
+});
+
 test.describe("shown again", () => {
   const switches = async (page: Page, to: string) =>
     (await hostLog(page)).filter((e) => e.op === "switch" && e.page === to).length;
