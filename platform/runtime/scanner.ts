@@ -45,6 +45,7 @@ export class 二维码扫描 extends 可视组件 {
   private readonly 相机: 扫描相机;
   private 识别: Promise<识别器> | null = null;
   private 扫描中 = false;
+  private 闪光灯 = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -77,7 +78,10 @@ export class 二维码扫描 extends 可视组件 {
     this.提示("");
     this.识别 ??= 新识别器(扫描码制);
     this.相机.打开(this.video).then(
-      () => this.下一帧(),
+      () => {
+        if (this.闪光灯) void this.相机.置闪光灯(true);
+        this.下一帧();
+      },
       () => {
         this.扫描中 = false;
         this.提示(相机不可用);
@@ -96,11 +100,14 @@ export class 二维码扫描 extends 可视组件 {
     return this.扫描中;
   }
 
+  /** Asked before the camera is open, the torch comes on once it is. */
   开启闪光灯(): void {
+    this.闪光灯 = true;
     void this.相机.置闪光灯(true);
   }
 
   关闭闪光灯(): void {
+    this.闪光灯 = false;
     void this.相机.置闪光灯(false);
   }
 
