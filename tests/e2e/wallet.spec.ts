@@ -114,6 +114,18 @@ test("使用卡劵 hands the card to the scan window", async ({ page, stand }) =
   expect(await readSetting(page, "窗口操作")).toBe("5[cm]爆米花套餐[cm]13900000012[cm]13800000001");
 });
 
+test("without a camera the scan window says so and nothing is sent", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
+  await parts(page).items.first().locator(`${L}__btn--1`).tap();
+  const sys = win(page, "sys");
+  await sys.locator("#按钮1").tap();
+  await expect(sys.locator(".mx-scanner__note")).toHaveText(
+    "无法打开摄像头，请在设置中允许使用相机",
+  );
+  expect(count(stand, "select count(*) as n from kb where shouji = ?", ordinary)).toBe(1);
+  expect(await stand.receipts()).toEqual([]);
+});
+
 test("a member without cards is told to try the lottery", async ({ page, stand }) => {
   stand.db.prepare("delete from kb where shouji = ?").run(ordinary);
   await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
