@@ -111,7 +111,7 @@ test.describe("the merchant's code of the card", () => {
     expect(wasm[0].startsWith(`${stand.url}/assets/`)).toBe(true);
   });
 
-  test("a second scan while the card is being redeemed gives no second receipt", async ({
+  test("a second scan or the back key while the card is being redeemed changes nothing", async ({
     page,
     stand,
   }) => {
@@ -129,6 +129,8 @@ test.describe("the merchant's code of the card", () => {
       .locator("#按钮1")
       .tap({ force: true })
       .catch(() => {});
+    // The back key does not cut the redemption off half-way.
+    await sys.locator("body").press("Escape");
     await expectToast(page, "核销成功");
     expect(await stand.receipts()).toHaveLength(1);
     expect(rows(stand, "select * from dd_cj where dianhua = ?", owner)).toHaveLength(1);
