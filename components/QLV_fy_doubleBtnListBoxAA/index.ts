@@ -3,11 +3,11 @@
 // item's position and the button's number (0 left, 1 right); taps elsewhere report nothing.
 // Texts are placed as text: they come from rows of the data service.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 按钮事件 = ((位置: number, 按钮: number) => void) | null;
 
-const B = "qlv-fy-doubleBtnListBoxAA";
+const B = 块名("QLV_fy_doubleBtnListBoxAA");
 
 interface 行 {
   图标: HTMLImageElement;
