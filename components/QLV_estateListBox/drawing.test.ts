@@ -13,10 +13,11 @@ function tap(el: Element) {
 function make(areaWidth: number, handlers: Array<((...a: never[]) => void) | null> = []) {
   document.head.innerHTML = "";
   document.body.innerHTML = '<div id="d"></div>';
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(function (
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
     this: HTMLElement,
   ) {
-    return this.classList.contains("qlv-estateListBox__list") ? areaWidth : 0;
+    const width = this.classList.contains("qlv-estateListBox__list") ? areaWidth : 0;
+    return { width, height: 0, top: 0, left: 0, right: width, bottom: 0 } as DOMRect;
   });
   const [unit = null, left = null, right = null] = handlers;
   const d = new QLV房地产列表框AA(
@@ -39,6 +40,8 @@ describe("QLV房地产列表框AA", () => {
     [300, 3, 100],
     [320, 3, 106],
     [312, "4", 78],
+    // A fractional width: three cells must still fit in a row.
+    [329.6, 3, 109],
     [300, "0", 300],
     [300, "x", 300],
   ])("a %ipx unit area with %s to a row gives square cells of %ipx", (w, n, side) => {

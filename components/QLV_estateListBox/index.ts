@@ -3,9 +3,9 @@
 // a row left to right and wrap to the next; a tap on a cell reports its position. The window owns
 // the data: the drawing keeps only its cells and their tags.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
-const B = "qlv-estateListBox";
+const B = 块名("QLV_estateListBox");
 
 type 无参 = (() => void) | null;
 
@@ -48,9 +48,10 @@ export class QLV房地产列表框AA extends 可视组件 {
     this.单元区.append(this.列表, this.底座);
     this.下部 = el("div", `${B}__wrap`);
     r.append(top, this.左按钮, this.右按钮, this.单元区, this.下部);
-    // A drawing made while its window is not laid out yet still gets cells: the unit area is
-    // 80 % of the window's width.
-    this.单元区宽度 = this.单元区.clientWidth || Math.floor(window.innerWidth * 0.8);
+    // The exact width, not the rounded one: 80 % of 412px is 329.6px, and three cells of 110px
+    // would not fit in a row. A drawing made while its window is not laid out yet still gets
+    // cells: the unit area is 80 % of the window's width.
+    this.单元区宽度 = this.单元区.getBoundingClientRect().width || window.innerWidth * 0.8;
 
     this.单击((target) => {
       if (this.左按钮.contains(target)) {

@@ -2,12 +2,14 @@
 // and a picture button, with a close icon under the box, on a dimmed backdrop. It shows, reports
 // taps and hides; the window decides what the button does and closes the panel itself.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
-const B = "qlv-popImgTxtPanel";
+const B = 块名("QLV_popImgTxtPanel");
 
 /** The number of text rows. */
 export const 行数 = 5;
+/** The top picture and the button face until a window sets its own. */
+const 默认图片 = "images/bkg1.jpg";
 /** Height of the close area under the box, in px. */
 const 关闭区高 = 60;
 
@@ -56,6 +58,8 @@ export class QLV弹出式图文面板AA extends 可视组件 {
     closeBtn.appendChild(icon);
     close.appendChild(closeBtn);
     r.append(this.盒, close);
+    this.置顶部图片(默认图片);
+    this.置按钮图片(默认图片);
 
     this.单击((target) => {
       if (closeBtn.contains(target)) {

@@ -42,6 +42,7 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
+export { 九宫手势锁, type 手势完毕 } from "./patternlock";
 export { 进度条 } from "./progress";
 export {
   二维码扫描,
