@@ -40,15 +40,15 @@ afterAll(() => {
 });
 
 describe("failure kinds", () => {
-  // The answering cases get the real time-out, so a machine busy with other suites (the build
-  // test runs beside this one) cannot turn an answer into a time-out; only the stall waits short.
   it.each([
-    ["/ok", true, '{"data":[]}', 5000],
-    ["/500", false, "http500", 5000],
-    ["/refuse", false, "abort", 5000],
-    ["/stall", false, "timeout", 300],
-  ])("%s answers (%s, %s)", async (path, ok, info, ms) => {
-    expect(await 提交表单(base + path, { sql: "select 1" }, ms)).toEqual([ok, info]);
+    ["/ok", true, '{"data":[]}'],
+    ["/500", false, "http500"],
+    ["/refuse", false, "abort"],
+    ["/stall", false, "timeout"],
+  ])("%s answers (%s, %s)", async (path, ok, info) => {
+    // Only the stall waits out its short time-out; the others have room on a busy machine.
+    const timeout = path === "/stall" ? 300 : 5000;
+    expect(await 提交表单(base + path, { sql: "select 1" }, timeout)).toEqual([ok, info]);
   });
 
   it("a connection never made is abort", async () => {

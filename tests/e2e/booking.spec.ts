@@ -89,7 +89,10 @@ test("a member draws the same pattern twice: the unit becomes taken, with one bo
   await expectLogged(page, { op: "switch", page: "dd", param: "xf", from: "mm" });
   await expect(p.prompt).toHaveText("二次图形正确,正在预约");
   await expect(p.wait).toHaveCount(0);
-  expect(await readSetting(page, "窗口操作")).toBe("xf");
+  // The orders window takes the selector once and shows the booking on its new-build tab.
+  const dd = win(page, "dd");
+  await expect(dd.locator(".TopTabControl__tab--active")).toHaveText("新房订单");
+  await expect(dd.getByText(u.zdy1).first()).toBeVisible();
   expect(unit(stand, u.idd).ren).toBe("1");
   const rows = bookings(stand);
   expect(rows).toHaveLength(before + 1);
