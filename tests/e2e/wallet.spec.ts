@@ -218,18 +218,22 @@ test.describe("the old wallet", () => {
   });
 });
 
-test("opened from the personal window in landscape, it turns to portrait and loads once", async ({
+test("opened in landscape it turns to portrait, and the switch that creates it loads once", async ({
   page,
   stand,
 }) => {
   stand.db.prepare("delete from kb where shouji = ?").run(ordinary);
   await openApp(page, stand, { start: "wo", settings: session(stand, ordinary) });
-  const wo = win(page, "wo");
-  // The lottery tab turns the screen to landscape (its window is not in this build).
-  await wo.locator(".qlv-tabBarAA__item").nth(1).tap();
+  // The lottery tab turns the screen to landscape; from the lottery's frame the wallet is then
+  // opened without turning back first.
+  await win(page, "wo").locator(".qlv-tabBarAA__item").nth(1).tap();
   await expectLogged(page, { op: "orientation", text: "landscape" });
-  await wo.locator(".qlv-navBtnAA__b-item").nth(1).tap();
-  await expectLogged(page, { op: "switch", page: "kb", from: "wo" });
+  await expectLogged(page, { op: "switch", page: "cj", from: "wo" });
+  await page.locator('iframe[data-page="cj"]').evaluate((f) => {
+    const w = (f as HTMLIFrameElement).contentWindow as Window & typeof globalThis;
+    w.parent.__morvaxHost?.connect(w).switchTo("kb", "");
+  });
+  await expectLogged(page, { op: "switch", page: "kb", from: "cj" });
   await expectLogged(page, { op: "orientation", text: "portrait" });
   await expectToast(page, "您还没有卡劵快去抽奖吧");
   await expect(parts(page).wait).toHaveCount(0);
