@@ -30,6 +30,8 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "卡包", 形状: "select * from kabao where idd = '?'" },
   { 窗口: "卡包", 形状: "select * from kb where shouji = '?' order by id desc limit ?" },
   { 窗口: "扫一扫", 形状: "select * from kb where id = ?" },
+  { 窗口: "商城", 形状: "select * from shangpin where id <> ? limit ?" },
+  { 窗口: "商品 购买", 形状: "select * from shangpin where id = '?'" },
   { 窗口: "主窗口", 形状: "select * from sz where id = '?'" },
   { 窗口: "密码", 形状: "select * from xf_mh where idd = '?'" },
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
@@ -42,6 +44,10 @@ export const 语句目录: readonly 目录项[] = [
   {
     窗口: "扫一扫",
     形状: "insert into dd_cj ( mingcheng , yue , riqi , dianhua ) values ( '?' )",
+  },
+  {
+    窗口: "购买",
+    形状: "insert into dd_sc ( mingcheng , dizhi , xingming , dianhua , sj ) values ( '?' )",
   },
   {
     窗口: "密码",
@@ -71,6 +77,10 @@ export const 语句目录: readonly 目录项[] = [
   },
   { 窗口: "抽奖 卡包 购买", 形状: "update acc set jifen = '?' where shouji = ? and jifen = '?'" },
   { 窗口: "登录", 形状: "update acc set mm = '?' , riqi = '?' where shouji = ?" },
+  {
+    窗口: "购买",
+    形状: "update shangpin set shuliang = '?' , rs = '?' where id = '?' and shuliang = '?'",
+  },
   { 窗口: "密码", 形状: "update xf_mh set ren = '?' where idd = '?' and ren = '?'" },
 ];
 
