@@ -9,8 +9,10 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as acc from "../app/data/acc";
 import * as cj from "../app/data/cj";
+import * as dd_cj from "../app/data/dd_cj";
 import * as dd_sc from "../app/data/dd_sc";
 import * as dd_xf from "../app/data/dd_xf";
+import * as kabao from "../app/data/kabao";
 import * as kb from "../app/data/kb";
 import * as listings from "../app/data/listings";
 import * as ly from "../app/data/ly";
@@ -33,8 +35,10 @@ interface 语句样 {
 const modules: Record<string, Record<string, unknown>> = {
   acc,
   cj,
+  dd_cj,
   dd_sc,
   dd_xf,
+  kabao,
   kb,
   listings,
   ly,
@@ -65,6 +69,12 @@ const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   [listings.查询同区房源, ["zufang", "120"]],
   [cj.查询奖品, []],
   [kb.插入卡券, [row]],
+  [kb.查询卡劵, ["13800000001"]],
+  [kb.查询卡劵编号, ["5"]],
+  [kb.删除卡劵, ["5"]],
+  [kabao.查询老卡包, ["13800000001"]],
+  [kabao.删除老卡包, ["13800000001"]],
+  [dd_cj.记录核销, [row]],
   [ly.发表留言, [row]],
   [dd_sc.查询商城订单, ["13800000001"]],
   [dd_sc.插入商城订单, [row]],
