@@ -41,6 +41,7 @@ export {
   复制提示,
   微信分享,
 } from "./share";
+export { type 幻灯片制作, 滑块, type 滑块选项 } from "./slider";
 export {
   新验证码,
   type 短信发送器,

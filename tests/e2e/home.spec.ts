@@ -170,6 +170,44 @@ test("the banner turns every second and loops, its dot following the picture sho
   expect(seen.slice(1)).toEqual(seen.slice(1).map((_, i) => (seen[0] + i + 1) % 4));
 });
 
+test("the banner does not turn away from under a finger, and rests after the finger lifts", async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, stand);
+  await homeLoaded(page);
+  const current = home(page).locator(".qlv-estate-imageSliderListBoxAA__dot--current");
+  const dot = async () =>
+    current.evaluate((d) => [...(d.parentElement?.children ?? [])].indexOf(d));
+  const start = await dot();
+  await expect.poll(dot).not.toBe(start);
+  const box = await home(page).locator(".qlv-estate-imageSliderListBoxAA").boundingBox();
+  if (!box) throw new Error("no banner");
+  // A real finger: touch events through the browser's input, as a phone sends them.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: box.y + box.height / 2 }],
+    });
+  const x0 = box.x + box.width / 2;
+  await touch("touchStart", x0);
+  const held = await dot();
+  // Held longer than two turns, moving a little, short of the next picture.
+  for (let i = 1; i <= 25; i++) {
+    await touch("touchMove", x0 - i * 2);
+    await page.waitForTimeout(100);
+    expect(await dot()).toBe(held);
+  }
+  await touch("touchEnd", x0 - 50);
+  // The picture kept gets a whole interval of 1000 ms before the next turn.
+  for (let i = 0; i < 8; i++) {
+    await page.waitForTimeout(100);
+    expect(await dot()).toBe(held);
+  }
+  await expect.poll(dot).not.toBe(held);
+});
+
 test.describe("login state and single-device check", () => {
   test("logged out: the subtitle asks to log in, no account query, a title-bar tap opens 登录", async ({
     page,
