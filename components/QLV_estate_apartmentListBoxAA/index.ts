@@ -2,7 +2,7 @@
 // left, title, describe line (badge first) and money line in the middle, and a right-aligned
 // column. A tap on a row reports its index; the window decides what it opens.
 import "./style.css";
-import { type TemplateResult, render } from "lit-html";
+import { render, type TemplateResult } from "lit-html";
 import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 const B = "qlv-estate-apartmentListBoxAA";

@@ -48,7 +48,11 @@ const QLV房地产_图片预览框AA3 = new QLV房地产_图片预览框AA(
 const 预览 = [QLV房地产_图片预览框AA1, QLV房地产_图片预览框AA2, QLV房地产_图片预览框AA3];
 
 function 相册_创建完毕(): void {
-  置标题栏(QLV标题栏AA1, { 标题: "房源相册", 左图标: "images/0_10.png", 右图标: "images/0_12.png" });
+  置标题栏(QLV标题栏AA1, {
+    标题: "房源相册",
+    左图标: "images/0_10.png",
+    右图标: "images/0_12.png",
+  });
   for (const p of 预览) p.置可视(false);
   for (const g of 分组表) QLV房地产_分组图片列表框ZM1.添加分组(g.标题, g.标记);
   对话框1.显示等待框("读取中...");

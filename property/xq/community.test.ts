@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import {
   分享链接,
   户型表,
+  标签上边,
   标签左边,
   标签标记,
-  标签上边,
   读小区记录,
   读标签标记,
 } from "./community";

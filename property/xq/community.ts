@@ -1,7 +1,7 @@
 // What the community window derives from its community record and its building rows: the
 // record's fields, each label's place and tag, the facts and unit types of a label, and the
 // share link. Kept apart from the window script so the rules can be tested without a page.
-import { type 行, 列 } from "../../app/data/reply";
+import { 列, type 行 } from "../../app/data/reply";
 
 /** The width in pixels of the reference picture on which `x` is measured. */
 export const 参考宽度 = 733;
