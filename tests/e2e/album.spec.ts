@@ -32,6 +32,19 @@ async function open(page: Page, stand: Stand, key: string): Promise<void> {
   await openApp(page, stand, { start: "xc", settings: { 窗口操作: key } });
 }
 
+/**
+ * Opens a community window and its album by the photo button, as a person would (the album is
+ * then not the first window, so it can be left); with `cut` the data service goes down first.
+ */
+async function openViaCommunity(page: Page, stand: Stand, ci: number, cut = false): Promise<void> {
+  await openApp(page, stand, { start: "xq", settings: { 窗口操作: communityRecord(ci, 0) } });
+  const xq = win(page, "xq");
+  await expect(xq.locator(".qlv-estate-floorSelectionBoxAA__lb").first()).toBeVisible();
+  if (cut) await cutDataService(page);
+  await xq.locator(".qlv-estate-floorSelectionBoxAA__btn-leftBottom").tap();
+  await expectLogged(page, { op: "switch", page: "xc", from: "xq" });
+}
+
 /** Swipes the preview's picture one to the left with a finger. */
 async function swipeLeft(page: Page, n: 1 | 2 | 3): Promise<void> {
   const box = await preview(page, n).locator(`.${V}__imageBox`).boundingBox();
@@ -51,8 +64,7 @@ async function swipeLeft(page: Page, n: 1 | 2 | 3): Promise<void> {
 }
 
 /** The picture the preview shows now: the slide Swiper marks active. */
-const shown = (page: Page, n: 1 | 2 | 3) =>
-  preview(page, n).locator(".swiper-slide-active img");
+const shown = (page: Page, n: 1 | 2 | 3) => preview(page, n).locator(".swiper-slide-active img");
 
 test.describe("album window", () => {
   test("opened from a community it shows three groups with their pictures", async ({
@@ -60,10 +72,7 @@ test.describe("album window", () => {
     stand,
   }) => {
     const c = communities[2];
-    await openApp(page, stand, { start: "xq", settings: { 窗口操作: communityRecord(2, 0) } });
-    await win(page, "xq").locator(".qlv-estate-floorSelectionBoxAA__lb").first().waitFor();
-    await win(page, "xq").locator(".qlv-estate-floorSelectionBoxAA__btn-leftBottom").tap();
-    await expectLogged(page, { op: "switch", page: "xc", from: "xq" });
+    await openViaCommunity(page, stand, 2);
     expect(await readSetting(page, "窗口操作")).toBe(c.key);
 
     const row = albumRow(stand, c.key);
@@ -140,11 +149,8 @@ test.describe("album window", () => {
     await expect(preview(page, 1)).toBeHidden();
   });
 
-  test("the back key closes the album, also while a preview is shown", async ({
-    page,
-    stand,
-  }) => {
-    await open(page, stand, communities[1].key);
+  test("the back key closes the album, also while a preview is shown", async ({ page, stand }) => {
+    await openViaCommunity(page, stand, 1);
     await pictures(page, 2).first().tap();
     await expect(preview(page, 3)).toBeVisible();
     await album(page).locator("body").press("Escape");
@@ -177,14 +183,14 @@ test.describe("album window", () => {
     page,
     stand,
   }) => {
-    await cutDataService(page);
-    await open(page, stand, communities[0].key);
+    await openViaCommunity(page, stand, 0, true);
     await expectToast(page, "网络断开,请检测网络！");
     await expect(waitBox(page)).toHaveCount(0);
     await expect(album(page).locator(`.${G}__title`)).toHaveCount(3);
     await expect(album(page).locator(`.${G}__item`)).toHaveCount(0);
     await album(page).locator(".qlv-barAA__button--left").tap();
     await expectLogged(page, { op: "destroy", page: "xc" });
+    await expect(win(page, "xq").locator(".qlv-estate-floorSelectionBoxAA__lb")).toHaveCount(3);
   });
 
   for (const width of [390, 320]) {

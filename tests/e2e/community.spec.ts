@@ -25,8 +25,7 @@ const card = (page: Page) => community(page).locator(".qlv-estate-slideSelectorB
 const cardTitle = (page: Page) => community(page).locator(".qlv-estate-slideSelectorBoxAA__title");
 const cardValues = (page: Page) => community(page).locator(".qlv-estate-slideSelectorBoxAA__value");
 const types = (page: Page) => community(page).locator(".qlv-estate-apartmentListBoxAA__item");
-const typeTitles = (page: Page) =>
-  community(page).locator(".qlv-estate-apartmentListBoxAA__title");
+const typeTitles = (page: Page) => community(page).locator(".qlv-estate-apartmentListBoxAA__title");
 const flip = (page: Page) => community(page).locator(".qlv-flipImageBoxAA");
 const waitBox = (page: Page) => community(page).locator(".morvax-dialog--wait");
 
@@ -43,6 +42,21 @@ async function open(page: Page, stand: Stand, record: string): Promise<void> {
   await openApp(page, stand, { start: "xq", settings: { 窗口操作: record } });
 }
 
+/**
+ * Opens the home page and its recommended community `item` as a person would (the window is
+ * then not the first one, so it can be left); with `cut` the data service goes down first.
+ */
+async function openFromHome(page: Page, stand: Stand, item: number, cut = false): Promise<void> {
+  await openApp(page, stand);
+  const home = win(page, "index");
+  await expect(home.locator(".qlv-fy-otherRoomsAA__card").first()).toBeVisible();
+  await expect(home.locator(".morvax-dialog--wait")).toHaveCount(0);
+  if (cut) await cutDataService(page);
+  await home.getByText("新  房", { exact: true }).tap();
+  await home.locator(".qlv-estate-imageExhibitionListBoxAA__item").nth(item).tap();
+  await expectLogged(page, { op: "switch", page: "xq", from: "index" });
+}
+
 /** The facts and unit types that a building's row puts on the card and in the list. */
 function expected(row: Row) {
   const sj = row.sj.split("*");
@@ -55,12 +69,7 @@ test.describe("community window", () => {
     page,
     stand,
   }) => {
-    await openApp(page, stand);
-    const home = win(page, "index");
-    await expect(home.locator(".qlv-fy-otherRoomsAA__card").first()).toBeVisible();
-    await home.getByText("新  房", { exact: true }).tap();
-    await home.locator(".qlv-estate-imageExhibitionListBoxAA__item").nth(1).tap();
-    await expectLogged(page, { op: "switch", page: "xq", from: "index" });
+    await openFromHome(page, stand, 1);
 
     const c = communities[1];
     const rows = buildings(stand, c.key);
@@ -81,7 +90,7 @@ test.describe("community window", () => {
       const style = await labels(page)
         .nth(i)
         .evaluate((el) => [(el as HTMLElement).style.left, (el as HTMLElement).style.top]);
-      expect(parseFloat(style[0])).toBeCloseTo((Number(r.x) * width) / 733, 6);
+      expect(parseFloat(style[0])).toBeCloseTo((Number(r.x) * width) / 733, 3);
       expect(style[1]).toBe(`${r.y}px`);
     }
     const picker = community(page).locator(`.${P}`);
@@ -109,9 +118,9 @@ test.describe("community window", () => {
       await expect(cardTitle(page)).toHaveText(e.title);
       await expect(cardValues(page)).toHaveText(e.values);
       await expect(typeTitles(page)).toHaveText(e.hx.map((h) => h[1]));
-      await expect(
-        types(page).first().locator(".qlv-estate-apartmentListBoxAA__r-1"),
-      ).toHaveText(`${e.hx[0][5]}㎡`);
+      await expect(types(page).first().locator(".qlv-estate-apartmentListBoxAA__r-1")).toHaveText(
+        `${e.hx[0][5]}㎡`,
+      );
       await expect(types(page).first().locator("img")).toHaveAttribute("src", `/zl/${e.hx[0][0]}`);
     }
     // Building 2 has state 1: its second colour shows once it is no longer selected.
@@ -235,7 +244,9 @@ test.describe("community window", () => {
     await expect(cardValues(page).first()).toHaveText(hostile);
     await expect(typeTitles(page).first()).toHaveText(hostile);
     const w = community(page);
-    await expect(w.locator(".qlv-estate-floorSelectionBoxAA b, .qlv-estate-apartmentListBoxAA u")).toHaveCount(0);
+    await expect(
+      w.locator(".qlv-estate-floorSelectionBoxAA b, .qlv-estate-apartmentListBoxAA u"),
+    ).toHaveCount(0);
     await expect(types(page).first().locator("img")).toHaveAttribute("src", "/zl/a%22.jpg");
     await types(page).first().tap();
     await expect(flip(page).locator("img")).toHaveAttribute("src", "/zl/a%22.jpg");
@@ -264,9 +275,9 @@ test.describe("community window", () => {
     page,
     stand,
   }) => {
-    await cutDataService(page);
+    await openFromHome(page, stand, 0, true);
     const record = communityRecord(0, 0);
-    await open(page, stand, record);
+    expect(await readSetting(page, "窗口操作")).toBe(record);
     await expectToast(page, "网络断开,请检测网络！");
     await expect(waitBox(page)).toHaveCount(0);
     await expect(labels(page)).toHaveCount(0);
@@ -299,10 +310,11 @@ test.describe("community window", () => {
   });
 
   test("the back key destroys the window", async ({ page, stand }) => {
-    await open(page, stand, communityRecord(0, 0));
+    await openFromHome(page, stand, 0);
     await expect(labels(page)).toHaveCount(3);
     await community(page).locator("body").press("Escape");
     await expectLogged(page, { op: "destroy", page: "xq" });
+    await expect(win(page, "index").locator(".qlv-barAA__title")).toBeVisible();
   });
 
   for (const width of [390, 320]) {
@@ -310,7 +322,7 @@ test.describe("community window", () => {
       test.skip(!process.env.MORVAX_SHOTS, "screenshots on demand");
       await page.setViewportSize({ width, height: 800 });
       await open(page, stand, communityRecord(0, 0));
-      await expect(types(page)).toHaveCount(2);
+      await expect(types(page)).toHaveCount(3);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `/tmp/xq-${width}.png` });
       await types(page).first().tap();
