@@ -53,7 +53,7 @@ async function swipeLeft(page: Page, n: 1 | 2 | 3): Promise<void> {
   const from = box.x + box.width * 0.8;
   const to = box.x + box.width * 0.1;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y }],
