@@ -3,9 +3,9 @@
 // column. A tap on a row reports its index; the window decides what it opens.
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
-import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
-const B = "qlv-estate-apartmentListBoxAA";
+const B = 块名("QLV_estate_apartmentListBoxAA");
 
 /**
  * What a text part shows: a string is shown as text, whatever it holds; a window that wants
@@ -68,7 +68,7 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
       金额: el("span", `${B}__money-em`),
       右侧: el("div", `${B}__r-1`),
     };
-    const descLine = el("div", `${B}__descLine`);
+    const descLine = el("div", `${B}__desc-line`);
     descLine.append(部位.角标, 部位.描述, 部位.附加);
     const moneyLine = el("div", `${B}__money`);
     moneyLine.append(部位.金额);

@@ -27,7 +27,7 @@ describe("apartment types list", () => {
     add(l, "B户型", "b.jpg");
     const row = document.querySelectorAll(`.${B}__item`)[1];
     expect(row.querySelector(`.${B}__title`)?.textContent).toBe("B户型");
-    expect(row.querySelector(`.${B}__descLine`)?.textContent).toBe("在售南北通透");
+    expect(row.querySelector(`.${B}__desc-line`)?.textContent).toBe("在售南北通透");
     expect(row.querySelector(`.${B}__money`)?.textContent).toBe("约125万");
     expect(row.querySelector(`.${B}__r-1`)?.textContent).toBe("118㎡");
     tap(row.querySelector(`.${B}__money`) as Element);

@@ -3,9 +3,9 @@
 // The component keeps the labels and reports taps; what stays selected, what folding means and
 // what the buttons open are the window's decisions.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
-const B = "qlv-estate-floorSelectionBoxAA";
+const B = 块名("QLV_estate_floorSelectionBoxAA");
 
 /** The default aerial picture, until the window sets its own. */
 export const 默认背景 = "images/timg.jpg";
@@ -37,7 +37,7 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
     const r = this.root;
     r.replaceChildren();
     this.标签层 = el("div", `${B}__label`);
-    this.按钮盒 = el("div", `${B}__btnBox`);
+    this.按钮盒 = el("div", `${B}__btn-box`);
     this.按钮 = [0, 1, 2, 3].map((i) => {
       const b = el("div", `${B}__btn ${B}__btn-${i}`);
       if (i < 3) b.classList.add(`${B}__btn--tx`);
@@ -46,7 +46,7 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
       this.按钮盒.appendChild(b);
       return b;
     });
-    this.照片按钮 = el("div", `${B}__btn-leftBottom`);
+    this.照片按钮 = el("div", `${B}__btn-left-bottom`);
     this.照片按钮.setAttribute("role", "button");
     this.照片按钮.setAttribute("aria-label", "照片详情");
     r.append(this.标签层, this.按钮盒, this.照片按钮);
@@ -67,7 +67,7 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
         触发(按钮被单击, Number(button.getAttribute("index")));
         return;
       }
-      if (最近(target, `.${B}__btn-leftBottom`, r)) 触发(照片详情被单击);
+      if (最近(target, `.${B}__btn-left-bottom`, r)) 触发(照片详情被单击);
     });
   }
 
@@ -168,15 +168,15 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
   }
 
   按钮是否收起(): boolean {
-    return this.按钮盒.classList.contains(`${B}__btnBox--off`);
+    return this.按钮盒.classList.contains(`${B}__btn-box--off`);
   }
 
   收起(): void {
-    this.按钮盒.classList.add(`${B}__btnBox--off`);
+    this.按钮盒.classList.add(`${B}__btn-box--off`);
   }
 
   展开(): void {
-    this.按钮盒.classList.remove(`${B}__btnBox--off`);
+    this.按钮盒.classList.remove(`${B}__btn-box--off`);
   }
 
   private 置状态样式(item: 楼栋标签): void {

@@ -97,7 +97,7 @@ describe("building picker", () => {
 
   it("reports the photo button; a picture address cannot end its CSS address", () => {
     const { p, photo } = picker();
-    tap(document.querySelector(`.${B}__btn-leftBottom`) as Element);
+    tap(document.querySelector(`.${B}__btn-left-bottom`) as Element);
     expect(photo).toHaveBeenCalledTimes(1);
     p.置背景图片('/zl/a".jpg');
     const bg = (document.getElementById("p") as HTMLElement).style.backgroundImage;

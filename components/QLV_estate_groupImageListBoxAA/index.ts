@@ -2,9 +2,9 @@
 // down: the gap across follows from the entries' widths, and the rows' top margin is written
 // from the window's width, again on every resize.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
-const B = "qlv-estate-groupImageListBoxAA";
+const B = 块名("QLV_estate_groupImageListBoxAA");
 
 interface 图片项 {
   元素: HTMLElement;

@@ -3,9 +3,9 @@
 // lines near the bottom. The runtime's slider does the sliding and keeps its place while the
 // preview is hidden, so a preview shown again opens on the picture it showed last.
 import "./style.css";
-import { 可视组件, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
 
-const B = "qlv-estate-imagePreviewBoxAA";
+const B = 块名("QLV_estate_imagePreviewBoxAA");
 
 interface 幻灯 {
   地址: string;
@@ -30,7 +30,7 @@ export class QLV房地产_图片预览框AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    const bar = el("div", `${B}__topBar`);
+    const bar = el("div", `${B}__top-bar`);
     const back = el("div", `${B}__tb-0`);
     back.setAttribute("role", "button");
     back.setAttribute("aria-label", "返回");
@@ -43,7 +43,7 @@ export class QLV房地产_图片预览框AA extends 可视组件 {
     bar.append(back, this.顶部文本);
 
     const box = el("div", `${B}__box`);
-    const area = el("div", `${B}__imageBox`);
+    const area = el("div", `${B}__image-box`);
     const content = el("div", `${B}__content`);
     this.主标题 = el("div", `${B}__ct-0`);
     this.副标题 = el("div", `${B}__ct-1`);

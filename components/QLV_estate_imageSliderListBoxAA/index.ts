@@ -3,7 +3,7 @@
 // copies of a looping row and the automatic turns; this class keeps the picture list, makes the
 // slides and the dots, and reports turns by the picture's own position, never a copy's.
 import "./style.css";
-import { 可视组件, 滑块, 置样式规则, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 滑块, 置样式规则, 触发 } from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 
@@ -13,7 +13,7 @@ interface 图片 {
   序号: number;
 }
 
-const B = "qlv-estate-imageSliderListBoxAA";
+const B = 块名("QLV_estate_imageSliderListBoxAA");
 const 点宽 = 10;
 const 点距 = 5;
 

@@ -3,9 +3,9 @@
 // keeps the cards (title, pairs, tag) and makes their slides when adding is finished.
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
-import { 可视组件, 滑块, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
 
-const B = "qlv-estate-slideSelectorBoxAA";
+const B = 块名("QLV_estate_slideSelectorBoxAA");
 
 /** The number of label-value pairs on every card. */
 export const 对数 = 6;

@@ -2,9 +2,9 @@
 // back picture at once, or turns over like a card from the front picture to the back picture:
 // two halves of a second each about the vertical axis, the second half bringing the back in.
 import "./style.css";
-import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
 
-const B = "qlv-flipImageBoxAA";
+const B = 块名("QLV_flipImageBoxAA");
 
 /** The length of each half of a turn, in ms. */
 export const 半程毫秒 = 1000;

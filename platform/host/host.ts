@@ -1,6 +1,7 @@
 // The window host: our stand-in for the native runtime. Every window is one page in an iframe of
 // its own, so windows share no memory; they reach each other only through this host and the
 // persistent settings.
+import "../runtime/tokens.css";
 import "./host.css";
 import { 应用描述, 版本, 系统设置 } from "../runtime/config";
 import type {

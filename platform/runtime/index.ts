@@ -4,7 +4,7 @@
 import "./tokens.css";
 
 export { 资源地址 } from "./assets";
-export { 可视组件, 置样式规则, 触发 } from "./component";
+export { 可视组件, type 块, 块名, 置样式规则, 触发 } from "./component";
 export { 版本, 版本号, 系统设置 } from "./config";
 export type { Orientation, PlatformKind } from "./definitions";
 export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./dialler";
@@ -55,4 +55,5 @@ export {
 export { 启动窗口, type 窗口事件 } from "./start";
 export { type TapHandler, 最近, 监听单击 } from "./tap";
 export { 时钟 } from "./timer";
+export { 品牌浅色, 品牌色 } from "./tokens";
 export { 窗口 } from "./window";

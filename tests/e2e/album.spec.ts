@@ -41,13 +41,13 @@ async function openViaCommunity(page: Page, stand: Stand, ci: number, cut = fals
   const xq = win(page, "xq");
   await expect(xq.locator(".qlv-estate-floorSelectionBoxAA__lb").first()).toBeVisible();
   if (cut) await cutDataService(page);
-  await xq.locator(".qlv-estate-floorSelectionBoxAA__btn-leftBottom").tap();
+  await xq.locator(".qlv-estate-floorSelectionBoxAA__btn-left-bottom").tap();
   await expectLogged(page, { op: "switch", page: "xc", from: "xq" });
 }
 
 /** Swipes the preview's picture one to the left with a finger. */
 async function swipeLeft(page: Page, n: 1 | 2 | 3): Promise<void> {
-  const box = await preview(page, n).locator(`.${V}__imageBox`).boundingBox();
+  const box = await preview(page, n).locator(`.${V}__image-box`).boundingBox();
   if (!box) throw new Error("preview not shown");
   const y = box.y + box.height / 2;
   const from = box.x + box.width * 0.8;
@@ -134,7 +134,7 @@ test.describe("album window", () => {
     await expect(p1).toBeVisible();
     await expect(shown(page, 1)).toHaveAttribute("src", `/zl/${files[2]}`);
     const img = await shown(page, 1).boundingBox();
-    const view = await p1.locator(`.${V}__imageBox`).boundingBox();
+    const view = await p1.locator(`.${V}__image-box`).boundingBox();
     expect(img && view && img.height <= view.height + 0.5).toBe(true);
     await shown(page, 1).tap();
 

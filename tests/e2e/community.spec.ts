@@ -198,7 +198,7 @@ test.describe("community window", () => {
     await open(page, stand, record);
     await expect(selected(page)).toHaveCount(1);
     const w = community(page);
-    await w.locator(`.${P}__btn-leftBottom`).tap();
+    await w.locator(`.${P}__btn-left-bottom`).tap();
     await expectLogged(page, { op: "switch", page: "xc", param: communities[0].key });
     expect(await readSetting(page, "窗口操作")).toBe(communities[0].key);
     // Back from the album, the community window is as it was.
