@@ -10,6 +10,7 @@ import {
   openApp,
   readSetting,
   test,
+  toasts,
   win,
 } from "../support/app";
 
@@ -165,6 +166,20 @@ test.describe("album window", () => {
     await expect(album(page).locator(`.${G}__title`)).toHaveText(["沙盘图", "户型图", "配套图"]);
     await expect(waitBox(page)).toHaveCount(0);
     await expect(album(page).locator(`.${G}__item`)).toHaveCount(0);
+  });
+
+  test("a failed request other than a lost connection closes the wait box quietly", async ({
+    page,
+    stand,
+  }) => {
+    await page.route(/\/openapi_unsafe\.php$/, (route) =>
+      route.fulfill({ status: 502, contentType: "text/html", body: "<html>bad gateway</html>" }),
+    );
+    await open(page, stand, communities[0].key);
+    await expect(album(page).locator(`.${G}__title`)).toHaveCount(3);
+    await expect(waitBox(page)).toHaveCount(0);
+    await expect(album(page).locator(`.${G}__item`)).toHaveCount(0);
+    expect(await toasts(page)).toEqual([]);
   });
 
   test("a second row is ignored and empty names add no picture", async ({ page, stand }) => {
