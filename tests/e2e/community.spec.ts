@@ -332,6 +332,13 @@ test.describe("community window", () => {
       await community(page).locator(".qlv-barAA__button--right").tap();
       await page.waitForTimeout(700);
       await page.screenshot({ path: `/tmp/xq-${width}-share.png` });
+      await community(page)
+        .locator(".qlv-estate-bottomPopImageListBoxAA")
+        .tap({ position: { x: 20, y: 40 } });
+      await community(page).locator(`.${P}__btn-3`).tap();
+      await types(page).last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/xq-${width}-end.png` });
     });
   }
 });
