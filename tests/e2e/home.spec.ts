@@ -199,8 +199,6 @@ test("the banner does not turn away from under a finger, and rests after the fin
   const current = home(page).locator(".qlv-estate-imageSliderListBoxAA__dot--current");
   const dot = async () =>
     current.evaluate((d) => [...(d.parentElement?.children ?? [])].indexOf(d));
-  const start = await dot();
-  await expect.poll(dot).not.toBe(start);
   const box = await home(page).locator(".qlv-estate-imageSliderListBoxAA").boundingBox();
   if (!box) throw new Error("no banner");
   // A real finger: touch events through the browser's input, as a phone sends them.
@@ -211,6 +209,10 @@ test("the banner does not turn away from under a finger, and rests after the fin
       touchPoints: type === "touchEnd" ? [] : [{ x, y: box.y + box.height / 2 }],
     });
   const x0 = box.x + box.width / 2;
+  // The finger comes down on a picture at rest: just after a turn has ended.
+  const start = await dot();
+  await expect.poll(dot, { intervals: [20] }).not.toBe(start);
+  await page.waitForTimeout(350);
   await touch("touchStart", x0);
   const held = await dot();
   // Held longer than two turns, moving a little, short of the next picture.
@@ -220,10 +222,13 @@ test("the banner does not turn away from under a finger, and rests after the fin
     expect(await dot()).toBe(held);
   }
   await touch("touchEnd", x0 - 50);
-  // The picture kept gets a whole interval of 1000 ms before the next turn.
-  for (let i = 0; i < 8; i++) {
-    await page.waitForTimeout(100);
-    expect(await dot()).toBe(held);
+  // The picture kept gets a whole interval of 1000 ms before the next turn: none comes within
+  // 800 ms of the finger lifting, however slowly the samples come.
+  const lifted = Date.now();
+  while (Date.now() - lifted < 800) {
+    const now = await dot();
+    if (Date.now() - lifted < 800) expect(now).toBe(held);
+    await page.waitForTimeout(50);
   }
   await expect.poll(dot).not.toBe(held);
 });
