@@ -76,6 +76,7 @@ export const configGroups: Record<string, (c: Record<string, unknown>) => unknow
   map: (c) => c.map,
   printer: (c) => c.printer,
   review: (c) => ({ reviewNumber: c.reviewNumber }),
+  update: (c) => c.update,
 };
 
 function settingsModules(): Plugin {

@@ -9,6 +9,7 @@ export { 版本, 版本号, 系统设置 } from "./config";
 export type { Orientation, PlatformKind } from "./definitions";
 export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./dialler";
 export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
+export { type 下载任务, 下载器, 下载地址, 安装, 安装记录键, 验证签名 } from "./download";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
 export { type 项目, 项目表 } from "./items";
 export {
@@ -31,6 +32,7 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
+export { 进度条 } from "./progress";
 export { 设置 } from "./settings";
 export {
   type 分享服务,

@@ -248,6 +248,46 @@ test.describe("login state and single-device check", () => {
     await expectLogged(page, { op: "switch", page: "dl", from: "index" });
   });
 
+  test("a finger on either title-bar line, at its centre or its edges, opens 登录", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page, stand);
+    await homeLoaded(page);
+    await expect(subtitle(page)).toHaveText("您还没有登录");
+    const cdp = await page.context().newCDPSession(page);
+    // A finger is not a point: the browser takes the element nearest its touch area that
+    // takes taps, which must be the title bar and not the banner under it.
+    const finger = async (x: number, y: number) => {
+      const point = { x, y, radiusX: 11, radiusY: 11 };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    const logins = async () =>
+      (await hostLog(page)).filter((e) => e.op === "switch" && e.page === "dl").length;
+    const lines = [home(page).locator(".qlv-barAA__title"), subtitle(page)];
+    for (const line of lines) {
+      const b = await line.boundingBox();
+      if (!b) throw new Error("no title-bar line");
+      const xs = [b.x + 1, b.x + b.width / 2, b.x + b.width - 1];
+      const ys = [b.y + 1, b.y + b.height / 2, b.y + b.height - 1];
+      for (const [x, y] of xs.flatMap((x) => ys.map((y) => [x, y]))) {
+        const before = await logins();
+        await finger(x, y);
+        await expect.poll(logins, { message: `a tap at ${x},${y} opens 登录` }).toBe(before + 1);
+        await win(page, "dl").locator("body").press("Escape");
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              (window.__morvaxHost as unknown as { stack(): string[] }).stack().at(-1),
+            ),
+          )
+          .toBe("index");
+      }
+    }
+    expect((await hostLog(page)).some((e) => e.op === "switch" && e.page === "fwlb")).toBe(false);
+  });
+
   const copies: Array<[string, string | undefined]> = [
     ["missing", undefined],
     ["corrupt", "{not json"],
