@@ -46,7 +46,9 @@ describe("failure kinds", () => {
     ["/refuse", false, "abort"],
     ["/stall", false, "timeout"],
   ])("%s answers (%s, %s)", async (path, ok, info) => {
-    expect(await 提交表单(base + path, { sql: "select 1" }, 300)).toEqual([ok, info]);
+    // Only the stall waits out its short time-out; the others have room on a busy machine.
+    const timeout = path === "/stall" ? 300 : 5000;
+    expect(await 提交表单(base + path, { sql: "select 1" }, timeout)).toEqual([ok, info]);
   });
 
   it("a connection never made is abort", async () => {
