@@ -7,7 +7,6 @@ import {
   expect,
   expectLogged,
   expectToast,
-  hostLog,
   openApp,
   readSetting,
   test,
@@ -147,7 +146,7 @@ test.describe("community window", () => {
     await expect(flip(page)).toBeHidden();
   });
 
-  test("the fact card opens unit selection with the building tag in the mailbox", async ({
+  test("the fact card opens unit selection on that building, this window staying beneath", async ({
     page,
     stand,
   }) => {
@@ -155,10 +154,17 @@ test.describe("community window", () => {
     const row = buildings(stand, communities[1].key)[1];
     await expect(selected(page)).toHaveText([`${row.louhao}#`]);
     await card(page).tap();
-    await expectLogged(page, { op: "switch", page: "xf", param: "" });
+    await expectLogged(page, { op: "switch", page: "xf", param: "", from: "xq" });
     expect(await readSetting(page, "窗口操作")).toBe(`${row.xq}${row.louhao}*${row.lx}`);
-    // Unit selection is not in this build yet: the host reports the page as unknown.
-    expect((await hostLog(page)).some((e) => e.op === "unknown" && e.page === "xf")).toBe(true);
+    const units = stand.db
+      .prepare("select menhao from xf_mh where lou = ?")
+      .all(`${row.xq}${row.louhao}`) as Row[];
+    await expect(win(page, "xf").locator(".qlv-estateListBox__item")).toHaveCount(units.length);
+    // Back from unit selection, this window is as it was.
+    await win(page, "xf").locator(".qlv-barAA__button--left").tap();
+    await expectLogged(page, { op: "destroy", page: "xf" });
+    await expect(selected(page)).toHaveText([`${row.louhao}#`]);
+    await expect(cardTitle(page)).toHaveText(expected(row).title);
   });
 
   test("the legend folds and unfolds; the toggle swaps details and introduction", async ({
