@@ -19,7 +19,9 @@ import * as ly from "../app/data/ly";
 import * as shangpin from "../app/data/shangpin";
 import { 表路径 } from "../app/data/sql";
 import * as sz from "../app/data/sz";
+import * as xf_louhao from "../app/data/xf_louhao";
 import * as xf_mh from "../app/data/xf_mh";
+import * as xf_xc from "../app/data/xf_xc";
 import { buildServer } from "./app.js";
 import { 形状, 目录形状, 语句目录 } from "./catalogue.js";
 import { defaultConfig } from "./config.js";
@@ -44,7 +46,9 @@ const modules: Record<string, Record<string, unknown>> = {
   ly,
   shangpin,
   sz,
+  xf_louhao,
   xf_mh,
+  xf_xc,
 };
 
 /** Exported functions that build no statement. */
@@ -87,6 +91,8 @@ const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   [xf_mh.查询楼栋单元, ["1*2"]],
   [xf_mh.查询单元, ["12"]],
   [xf_mh.置单元状态, ["12", "1", "0"]],
+  [xf_louhao.查询楼号, ["jyhf"]],
+  [xf_xc.查询相册, ["jyhf"]],
 ];
 
 const built = samples.map(([fn, args]) => (fn as (...a: unknown[]) => 语句样)(...args));

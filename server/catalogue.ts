@@ -35,6 +35,8 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "主窗口", 形状: "select * from sz where id = '?'" },
   { 窗口: "密码", 形状: "select * from xf_mh where idd = '?'" },
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
+  { 窗口: "小区", 形状: "select * from xf_louhao where xq = '?'" },
+  { 窗口: "相册", 形状: "select * from xf_xc where idd = '?'" },
   { 窗口: "房屋详细", 形状: "select * from zufang where id = '?'" },
   { 窗口: "房屋详细", 形状: "select * from zufang where idd = '?' order by id desc limit ?" },
   {
