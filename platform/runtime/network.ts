@@ -1,7 +1,6 @@
 // The request object. One statement per HTTP POST: the form field `sql`, form-encoded, no
 // further headers, 5000 ms time-out. Exactly one completion follows every send, through the
 // handler named after the object: (true, reply text) or (false, failure kind).
-import { 宿主 } from "./bridge";
 import { 失败, 提交表单, 数据服务地址, 超时毫秒 } from "./post";
 
 export { 失败, 提交表单, 数据服务地址, 超时毫秒 };
@@ -31,6 +30,14 @@ function windowGone(): boolean {
   }
 }
 
+type 先行回复源 = (url: string, text: string) => Promise<[boolean, string]> | null;
+let 先行回复: 先行回复源 = () => null;
+
+/** Where replies to statements sent ahead come from: the host, set by the start hook. */
+export function 置先行回复源(source: 先行回复源): void {
+  先行回复 = source;
+}
+
 export class 网络操作 {
   private readonly 发送完毕: 发送完毕 | null;
 
@@ -53,7 +60,7 @@ export class 网络操作 {
     const url = 数据服务地址(statement.路径);
     // The launch window's first statement may already be on its way, sent by the host at start;
     // its reply is handled here as if this send had made it, with this send's time-out.
-    const early = 宿主.earlyReply?.(url, statement.文本) ?? null;
+    const early = 先行回复(url, statement.文本);
     const reply = early ? 限时(early, 超时毫秒) : 提交表单(url, { sql: statement.文本 });
     void reply.then(([ok, info]) => done(ok, info));
   }

@@ -5,6 +5,10 @@
 // Every window starts through this hook, and so every window gets the shared tokens.
 import "./tokens.css";
 import { 在应用内, 宿主 } from "./bridge";
+import { 置先行回复源 } from "./network";
+
+// The host may have sent this window's first statement ahead of it.
+置先行回复源((url, text) => 宿主.earlyReply?.(url, text) ?? null);
 
 export interface 窗口事件 {
   /** `窗口名_创建完毕`: runs once. */
