@@ -59,11 +59,11 @@ let 分页偏移 = 0;
  */
 let 在途 = 0;
 let 作废 = 0;
-/** For each request in flight, in order: whether it asks for a page, whose short reply ends the list. */
-const 分页请求: boolean[] = [];
-const 首页请求 = { 分页: true, 新列表: true };
-const 下一页请求 = { 分页: true, 新列表: false };
-const 整表请求 = { 分页: false, 新列表: true };
+/**
+ * For each request in flight, in order: the first row a page asks for (a short page ends the
+ * list; a failed one is asked for again by the next pull), or null for a list that comes whole.
+ */
+const 请求页: (number | null)[] = [];
 
 function 房屋列表_创建完毕(): void {
   置标题栏(QLV标题栏AA1, {
@@ -119,7 +119,7 @@ function 首页(): void {
   QLV房屋信息列表框2AA1.清空();
   const 表 = 当前表();
   if (!表) return;
-  发送(查询房源页(表, 0), 首页请求);
+  发送(查询房源页(表, 0), 0, true);
   对话框1.显示等待框("");
   分页偏移 = 30;
 }
@@ -135,10 +135,10 @@ function QLV分类列表框AA1_项目被单击(分类索引: number, 分组索�
   if (分类索引 === 1) {
     QLV分类列表框AA1.置分类标题(1, 标题);
     命令 = "0";
-    发送(查询房源页(表, 0), 首页请求);
+    发送(查询房源页(表, 0), 0, true);
   } else {
     命令 = "筛选";
-    发送(查询区域房源页(表, 区域id, 0), 首页请求);
+    发送(查询区域房源页(表, 区域id, 0), 0, true);
   }
   对话框1.显示等待框("");
   分页偏移 = 30;
@@ -153,7 +153,7 @@ function QLV分类列表框AA1_确定按钮被单击(返回数据: string): void
   // does not know leaves the statement refused, so the confirm fails like a failed request.
   const 条件 = 筛选条件表(类型, 返回数据);
   const 区域 = 命令 === "筛选" ? 区域id : null;
-  发送(筛选房源(表, 条件, 区域), 整表请求);
+  发送(筛选房源(表, 条件, 区域), null, true);
 }
 
 function QLV搜索框AA1_搜索按钮被单击(): void {
@@ -161,7 +161,7 @@ function QLV搜索框AA1_搜索按钮被单击(): void {
   if (!表) return;
   QLV房屋信息列表框2AA1.清空();
   命令1 = "细选";
-  发送(搜索房源(表, QLV搜索框AA1.取内容()), 整表请求);
+  发送(搜索房源(表, QLV搜索框AA1.取内容()), null, true);
   对话框1.显示等待框("");
 }
 
@@ -173,7 +173,8 @@ function 下拉刷新1_上拉加载开始(): void {
   }
   发送(
     命令 === "筛选" ? 查询区域房源页(表, 区域id, 分页偏移) : 查询房源页(表, 分页偏移),
-    下一页请求,
+    分页偏移,
+    false,
   );
   对话框1.显示等待框("");
   分页偏移 += 30;
@@ -181,7 +182,7 @@ function 下拉刷新1_上拉加载开始(): void {
 
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
   在途 -= 1;
-  const 分页 = 分页请求.shift() ?? false;
+  const 页 = 请求页.shift() ?? null;
   if (作废 > 0) {
     // A reply to a list replaced since: the list shown now is not this one's.
     作废 -= 1;
@@ -189,7 +190,9 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
   }
   对话框1.关闭等待框();
   if (!发送结果) {
-    // The rows shown stay, and the next pull asks for the page after the one asked for.
+    // The rows shown stay, and the next pull asks for the page that failed, so a retry
+    // misses no listing.
+    if (页 !== null) 分页偏移 = 页;
     下拉刷新1.结束上拉加载();
     对话框1.弹出提示("请重试...");
     return;
@@ -201,7 +204,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
   }
   // A page shorter than a full one is the end of a paged list; a filtered or searched list
   // comes whole, so there is nothing to pull after it either.
-  下拉刷新1.结束上拉加载(!分页 || reply.data.length < 每页行数);
+  下拉刷新1.结束上拉加载(页 === null || reply.data.length < 每页行数);
   if (reply.data.length === 0) {
     对话框1.弹出提示("没有更多房源了");
     return;
@@ -248,12 +251,12 @@ function 当前表() {
  * to the old one are dropped when they come, and pulling loads again. A pull-up page adds to the
  * list shown.
  */
-function 发送(语句: 语句, 种: { 分页: boolean; 新列表: boolean }): void {
-  if (种.新列表) {
+function 发送(语句: 语句, 页: number | null, 新列表: boolean): void {
+  if (新列表) {
     作废 = 在途;
     下拉刷新1.重置();
   }
   在途 += 1;
-  分页请求.push(种.分页);
+  请求页.push(页);
   网络操作1.发送(语句);
 }
