@@ -46,7 +46,11 @@ export class 上拉加载 {
   private 起点: number | null = null;
   private 就绪 = false;
 
-  constructor(容器: string | HTMLElement, 上拉加载开始: (() => void) | null, 选项: 上拉加载选项 = {}) {
+  constructor(
+    容器: string | HTMLElement,
+    上拉加载开始: (() => void) | null,
+    选项: 上拉加载选项 = {},
+  ) {
     const el = typeof 容器 === "string" ? document.getElementById(容器) : 容器;
     if (!el) throw new Error(`pull-up loading: no element ${String(容器)}`);
     this.容器 = el;

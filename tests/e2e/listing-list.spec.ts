@@ -71,7 +71,7 @@ async function pullUp(page: Page): Promise<void> {
   if (!box) throw new Error("no list window");
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const touch = (type: string, y?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
@@ -147,5 +147,277 @@ test.describe("listing list", () => {
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     await page.mouse.wheel(0, 300);
     await expect.poll(() => titles(w)).toEqual(offered(every).map(shown));
+  });
+
+  test("an area lists its listings by any of its three area columns; the district all again", async ({
+    page,
+    stand,
+  }) => {
+    const sent = statements(page);
+    const w = await openList(page, stand, kinds[0]);
+    const every = all(stand, "ershoufang");
+    const inArea = (a: string) =>
+      offered(every).filter((r) => r.idd === a || r.idd1 === a || r.idd2 === a);
+    await expect(header(w, 0)).toHaveText("天津");
+    await expect(header(w, 1)).toHaveText("天津市");
+    await expect(header(w, 3)).toHaveText("筛选");
+
+    for (const [caption, id] of [
+      ["怡购商业广场", "8"],
+      ["新房", "11"],
+    ]) {
+      await header(w, 2).tap();
+      await choice(w, caption).tap();
+      await expect(w.locator(".qlv-classListBox__panel--open")).toHaveCount(0);
+      await expect(header(w, 2)).toHaveText(caption);
+      await expect.poll(async () => (await titles(w)).sort()).toEqual(inArea(id).map(shown).sort());
+      // Some of them only by their further area columns.
+      expect(inArea(id).some((r) => r.idd !== id)).toBe(true);
+    }
+    expect(sent.at(-1)).toBe(
+      "select * from ershoufang where idd = '11' or idd1 = '11' or idd2 = '11' limit 0, 30",
+    );
+
+    await header(w, 1).tap();
+    await choice(w, "宝坻区").tap();
+    await expect(header(w, 1)).toHaveText("宝坻区");
+    await expect(header(w, 2)).toHaveText("宝坻区");
+    await expect.poll(() => titles(w)).toEqual(offered(every.slice(0, 30)).map(shown));
+    await pullUp(page);
+    await expect.poll(() => sent.at(-1)).toMatch(/order by id desc limit 30, 30$/);
+  });
+
+  for (const kind of kinds) {
+    test(`${kind.caption}: each filter lists exactly the listings strictly inside its range`, async ({
+      page,
+      stand,
+    }) => {
+      const w = await openList(page, stand, kind);
+      const every = offered(all(stand, kind.table));
+      const ranges: Array<[string, string, number, number]> = [
+        ["50㎡以下", "mianji", 0, 50],
+        ["50-90㎡", "mianji", 50, 90],
+        ["90-120㎡", "mianji", 90, 120],
+        ["120-300㎡", "mianji", 120, 300],
+        ["300㎡以上", "mianji", 300, 3000],
+        ...((kind.code === "2"
+          ? [
+              ["100万以下", "jiage", 0, 100],
+              ["100-150万", "jiage", 100, 150],
+              ["150-200万", "jiage", 150, 200],
+              ["200-300万", "jiage", 200, 300],
+              ["300万以上", "jiage", 300, 3000],
+            ]
+          : [
+              ["1千以下", "jiage", 0, 1000],
+              ["1-2千", "jiage", 1000, 2000],
+              ["2-3千", "jiage", 2000, 3000],
+              ["3千以上", "jiage", 3000, 300000],
+            ]) as Array<[string, string, number, number]>),
+        ["1-3层", "lc", 0, 3],
+        ["4-6层", "lc", 4, 6],
+        ["6-12层", "lc", 6, 12],
+        ["12层以上", "lc", 12, 300],
+      ];
+      await header(w, 3).tap();
+      const captions = await w
+        .locator(".qlv-classListBox__panel--open .qlv-classListBox__itemCaption")
+        .allTextContents();
+      expect(captions).toEqual(ranges.map(([c]) => c));
+      await header(w, 3).tap();
+      // The seed holds listings on every inner edge, which no range may list.
+      const edges: Record<string, number[]> = {
+        mianji: [50, 90, 120, 300],
+        jiage: kind.code === "2" ? [100, 150, 200, 300] : [1000, 2000, 3000],
+        lc: [3, 4, 6, 12],
+      };
+      for (const [column, values] of Object.entries(edges))
+        for (const edge of values)
+          expect(
+            every.some((r) => num(r[column]) === edge),
+            `${column} ${edge}`,
+          ).toBe(true);
+
+      for (const [caption, column, low, high] of ranges) {
+        const expected = every.filter((r) => num(r[column]) > low && num(r[column]) < high);
+        const before = (await toasts(page)).length;
+        await header(w, 3).tap();
+        await choice(w, caption).tap();
+        await w.getByRole("button", { name: "确认" }).tap();
+        if (expected.length > 0) {
+          await expect.poll(() => titles(w), caption).toEqual(expected.map(shown));
+        } else {
+          await expect
+            .poll(async () => (await toasts(page)).slice(before), caption)
+            .toContain("没有更多房源了");
+          expect(await rows(w).count()).toBe(0);
+        }
+        // Chosen again off, for the next range.
+        await header(w, 3).tap();
+        await choice(w, caption).tap();
+        await header(w, 3).tap();
+      }
+
+      // Two sizes at once: every chosen condition must hold, so nothing.
+      const before = (await toasts(page)).length;
+      await header(w, 3).tap();
+      await choice(w, ranges[1][0]).tap();
+      await choice(w, ranges[2][0]).tap();
+      await w.getByRole("button", { name: "确认" }).tap();
+      await expect.poll(async () => (await toasts(page)).slice(before)).toContain("没有更多房源了");
+      await expect(rows(w)).toHaveCount(0);
+    });
+  }
+
+  test("a filter after an area keeps to the area's own column; choices stay chosen", async ({
+    page,
+    stand,
+  }) => {
+    const sent = statements(page);
+    const w = await openList(page, stand, kinds[1]);
+    const every = offered(all(stand, "zufang"));
+    await header(w, 2).tap();
+    await choice(w, "宝坻一中").tap();
+    await expect(header(w, 2)).toHaveText("宝坻一中");
+    await header(w, 3).tap();
+    await choice(w, "3千以上").tap();
+    await w.getByRole("button", { name: "确认" }).tap();
+    const expected = every.filter((r) => r.idd === "1" && num(r.jiage) > 3000);
+    await expect.poll(() => titles(w)).toEqual(expected.map(shown));
+    expect(sent.at(-1)).toBe(
+      "select * from zufang where jiage > 3000 and jiage < 300000 and idd = '1' order by id desc",
+    );
+    // No paging after a filter: a pull only ends the indicator.
+    const count = sent.length;
+    await pullUp(page);
+    await expect(indicator(w)).not.toHaveAttribute("data-state", "loading");
+    // The district lists everything again, and the chosen price still takes part.
+    await header(w, 1).tap();
+    await choice(w, "宝坻区").tap();
+    await expect.poll(() => titles(w)).toEqual(every.slice(0, 29).map(shown));
+    await header(w, 3).tap();
+    await w.getByRole("button", { name: "确认" }).tap();
+    await expect.poll(() => titles(w)).toEqual(every.filter((r) => num(r.jiage) > 3000).map(shown));
+    expect(sent.slice(count)).toEqual([
+      "select * from zufang where id <> 0 order by id desc limit 0, 30",
+      "select * from zufang where jiage > 3000 and jiage < 300000 and id > 0 order by id desc",
+    ]);
+  });
+
+  test("a name search finds by part of the name; hostile texts find nothing and break nothing", async ({
+    page,
+    stand,
+  }) => {
+    const w = await openList(page, stand, kinds[0]);
+    const every = offered(all(stand, "ershoufang"));
+    const input = w.locator(".qlv-searchBoxAA__input");
+    await expect(input).toHaveAttribute("placeholder", "请输入想住的区域或小区");
+    const search = async (text: string) => {
+      await input.fill(text);
+      await w.locator(".qlv-searchBoxAA__icon").tap();
+    };
+
+    await search("怡景园");
+    const found = every.filter((r) => String(r.mingcheng).includes("怡景园"));
+    expect(found.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await titles(w)).sort()).toEqual(found.map(shown).sort());
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+
+    // The listing whose name holds quotes and markup is found by them and shown as typed.
+    await search('"花园"<b>');
+    await expect.poll(() => titles(w)).toEqual([shown(trickyListing as unknown as Row)]);
+    await expect(w.locator(".qlv-roomListBox2AA-item b")).toHaveCount(0);
+
+    for (const hostile of [
+      "' or '1'='1",
+      "\\' or 1=1 -- ",
+      "%",
+      "_",
+      '"; delete from ershoufang; --',
+    ]) {
+      const before = (await toasts(page)).length;
+      await search(hostile);
+      await expect
+        .poll(async () => (await toasts(page)).slice(before), hostile)
+        .toContain("没有更多房源了");
+      await expect(rows(w)).toHaveCount(0);
+      await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+    }
+    expect(stand.db.prepare("select count(*) as n from ershoufang").get()).toEqual({ n: 44 });
+
+    await search("");
+    await expect.poll(() => rows(w).count()).toBe(every.length);
+  });
+
+  test("a row opens its listing; back returns to the same place in the list", async ({
+    page,
+    stand,
+  }) => {
+    const w = await openList(page, stand, kinds[0]);
+    const every = offered(all(stand, "ershoufang"));
+    await pullUp(page);
+    await expect(rows(w)).toHaveCount(every.length);
+    const n = 33;
+    await rows(w).nth(n).tap();
+    await expectLogged(page, { op: "switch", page: "fwxx", from: "fwlb" });
+    const pic = String(every[n].tupian).split("*")[0];
+    expect(await readSetting(page, "窗口操作")).toBe(
+      `2[cm]${every[n].Id}[cm]${[pic, shown(every[n]).slice(0, -3), every[n].huxing, every[n].chaoxiang, every[n].mianji, String(every[n].jiage).replace(/_/g, "/")].join("*")}`,
+    );
+    const container = w.locator("#pullRefreshContainer");
+    const place = await container.evaluate((el) => el.scrollTop);
+    expect(place).toBeGreaterThan(1000);
+    const detail = win(page, "fwxx");
+    await expect(detail.locator(".qlv-fy-roomMsgAA__title")).toHaveText(String(every[n].mingcheng));
+
+    await detail.locator("body").press("Escape");
+    await expectLogged(page, { op: "destroy", page: "fwxx" });
+    await expect(page.locator('iframe[data-page="fwxx"]')).toHaveCount(0);
+    expect(await container.evaluate((el) => el.scrollTop)).toBe(place);
+    await expect(rows(w)).toHaveCount(every.length);
+    await expect(rows(w).nth(n)).toBeInViewport();
+
+    // The back key on the list destroys it.
+    await w.locator("body").press("Escape");
+    await expectLogged(page, { op: "destroy", page: "fwlb" });
+  });
+
+  test("a failed page shows 请重试..., keeps the rows and is asked for again", async ({
+    page,
+    stand,
+  }) => {
+    const sent = statements(page);
+    await openApp(page, stand);
+    const home = win(page, "index");
+    await expect(home.locator(".qlv-fy-otherRoomsAA__card").first()).toBeVisible();
+    await cutDataService(page);
+    await home.getByText("二手房", { exact: true }).tap();
+    const w = list(page);
+    await expectToast(page, "请重试...");
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+    await expect(rows(w)).toHaveCount(0);
+
+    const every = offered(all(stand, "ershoufang"));
+    await page.unroute(/\/(openapi_unsafe\.php|api\/app\.php|api\/cj\.php)$/);
+    await pullUp(page);
+    await expect.poll(() => titles(w)).toEqual(every.slice(0, 29).map(shown));
+
+    await cutDataService(page);
+    const before = (await toasts(page)).length;
+    await pullUp(page);
+    await expect.poll(async () => (await toasts(page)).slice(before)).toContain("请重试...");
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+    await expect(rows(w)).toHaveCount(29);
+    await expect(indicator(w)).toHaveAttribute("data-state", "idle");
+
+    await page.unroute(/\/(openapi_unsafe\.php|api\/app\.php|api\/cj\.php)$/);
+    await pullUp(page);
+    await expect.poll(() => titles(w)).toEqual(every.map(shown));
+    expect(sent.map((q) => q.slice(q.lastIndexOf("limit")))).toEqual([
+      "limit 0, 30",
+      "limit 0, 30",
+      "limit 30, 30",
+      "limit 30, 30",
+    ]);
   });
 });
