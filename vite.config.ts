@@ -1,4 +1,4 @@
-import { cpSync, existsSync, readdirSync } from "node:fs";
+import { cpSync, existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
@@ -46,6 +46,47 @@ function copyImages(outDir: string): Plugin {
   };
 }
 
+// The settings file: the repository's, or the one MORVAX_CONFIG names (a release build takes the
+// agency's).
+const configFile = resolve(process.env.MORVAX_CONFIG ?? join(root, "morvax.config.json"));
+
+/**
+ * The settings reach the app as small modules, one per group of keys, so each lands only in the
+ * chunks of the windows that import it: `@morvax/config/client` (data-service base, platform,
+ * contact number) for every window, `sms` for the windows that send codes, `map` for the windows
+ * with a map, `printer` for the window that prints, `review` for login. The stand-ins' own keys
+ * (port, database) have no module and never reach the build.
+ */
+export const configGroups: Record<string, (c: Record<string, unknown>) => unknown> = {
+  client: (c) => ({
+    dataService: c.dataService,
+    platform: c.platform,
+    contactNumber: c.contactNumber,
+  }),
+  sms: (c) => c.sms,
+  map: (c) => c.map,
+  printer: (c) => c.printer,
+  review: (c) => ({ reviewNumber: c.reviewNumber }),
+};
+
+function settingsModules(): Plugin {
+  const prefix = "@morvax/config/";
+  return {
+    name: "morvax-settings",
+    resolveId(id) {
+      if (id.startsWith(prefix) && id.slice(prefix.length) in configGroups) return `\0${id}`;
+      return null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${prefix}`)) return null;
+      this.addWatchFile(configFile);
+      const all = JSON.parse(readFileSync(configFile, "utf8")) as Record<string, unknown>;
+      const group = configGroups[id.slice(prefix.length + 1)];
+      return `export default ${JSON.stringify(group(all))};`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const testBuild = mode === "test";
   // MORVAX_OUT lets several builds sit side by side (each engineer's test run its own).
@@ -56,13 +97,6 @@ export default defineConfig(({ mode }) => {
     root,
     base: "/",
     publicDir: false,
-    // The settings of the system: the repository's file, or the one MORVAX_CONFIG names (a
-    // release build takes the agency's).
-    resolve: {
-      alias: {
-        "@morvax/config": resolve(process.env.MORVAX_CONFIG ?? join(root, "morvax.config.json")),
-      },
-    },
     define: {
       __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
       // The host opens a page only when this build holds it; any other name is reported.
@@ -76,7 +110,7 @@ export default defineConfig(({ mode }) => {
         input: { host: join(root, "platform/host/index.html"), ...pages(folders) },
       },
     },
-    plugins: [copyImages(outDir)],
+    plugins: [settingsModules(), copyImages(outDir)],
     test: {
       include: ["**/*.test.ts"],
       exclude: ["node_modules/**", "dist/**", "dist-test/**", "tests/e2e/**"],

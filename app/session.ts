@@ -69,9 +69,22 @@ export function 当前会员(): 个人资料 | null {
   return 已登录() ? 读个人资料() : null;
 }
 
-/** Stores the login look-up's reply text exactly as received. */
-export function 存个人资料(replyText: string): void {
-  设置.写(键.个人资料, replyText);
+/** The longest profile copy kept as received; far above any real account row. */
+export const 资料上限 = 8 * 1024;
+/** The longest field of a profile copy that had to be bounded. */
+export const 资料字段上限 = 200;
+
+/**
+ * Stores the login look-up's reply text as received. A reply too long to keep (a row holding
+ * huge texts) is kept as its first row with every field cut to a length no window shows more
+ * of, so the copy stays a reply that every window reads the same way.
+ */
+export function 存个人资料(replyText: string): boolean {
+  if (replyText.length <= 资料上限) return 设置.写(键.个人资料, replyText);
+  const row = 首行(replyText);
+  const bounded: 行 = {};
+  for (const [k, v] of Object.entries(row ?? {})) bounded[k] = String(v).slice(0, 资料字段上限);
+  return 设置.写(键.个人资料, JSON.stringify({ data: row ? [bounded] : [] }));
 }
 
 export function 读锁定值(): string | null {

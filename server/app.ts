@@ -55,6 +55,12 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   await app.register(formbody);
 
   registerDataService(app, { db, log });
+  // A POST to a path that serves nothing is someone speaking to the data service on the wrong
+  // path: logged like the service's own refusals.
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.method === "POST") log(`data service ${request.url}: refused (404 no such path)`);
+    return reply.code(404).type("text/plain; charset=utf-8").send("Not Found");
+  });
   registerPictures(app);
   const sms = registerSms(app, { db, config: opts.config, log });
   const printer = registerPrinter(app, { db, config: opts.config, log });

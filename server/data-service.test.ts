@@ -195,6 +195,44 @@ describe("data service", () => {
       main,
       `select * from acc where ${"(".repeat(20000)}shouji = '1'${")".repeat(20000)}`,
     ],
+    // The limit is a fixed depth, so a modest nesting fails the same way every time.
+    [
+      "nesting past the fixed depth",
+      main,
+      `select * from acc where ${"(".repeat(40)}shouji = '1'${")".repeat(40)}`,
+    ],
+    [
+      "negations past the fixed depth",
+      main,
+      `select * from acc where ${"not ".repeat(40)}shouji = '1'`,
+    ],
+    [
+      "a statement larger than any the app builds",
+      main,
+      `select * from acc where shouji = '${"1".repeat(70_000)}'`,
+    ],
+    ["an update whose condition always holds", main, "update acc set jifen = '99999' where 1 = 1"],
+    [
+      "an update matching every account",
+      main,
+      "update acc set jifen = '99999' where shouji like '%'",
+    ],
+    ["a delete of every card", main, "delete from kb where id is not null"],
+    [
+      "a delete naming a row only in one branch of or",
+      main,
+      "delete from kb where id = 1 or 1 = 1",
+    ],
+    [
+      "an update naming a row only inside not",
+      main,
+      "update acc set jifen = '1' where not (shouji <> '1')",
+    ],
+    [
+      "an update comparing a column with itself",
+      main,
+      "update acc set jifen = '1' where shouji = shouji",
+    ],
   ];
 
   it.each(refused)("refuses %s and changes nothing", async (_name, path, sql) => {
@@ -206,6 +244,58 @@ describe("data service", () => {
     expect(fingerprint()).toBe(before);
     expect(logLines.length).toBe(lines + 1);
     expect(logLines[logLines.length - 1]).toMatch(/refused|failed/);
+  });
+
+  it("accepts conditions shaped like the app's, with the old balance and nested parentheses", async () => {
+    const account = demoAccounts.ordinary.shouji;
+    const [before] = await rows(main, `select jifen from acc where shouji = '${account}'`);
+    const update = (old: string) =>
+      post(
+        main,
+        `update acc set jifen = '${Number(old) + 1}' where shouji = ${account} and jifen = '${old}'`,
+      );
+    expect((await update(before.jifen)).status).toBe(200);
+    // A second write computed from the same old balance leaves the row alone.
+    expect((await update(before.jifen)).status).toBe(200);
+    const [after] = await rows(main, `select jifen from acc where shouji = '${account}'`);
+    expect(after.jifen).toBe(String(Number(before.jifen) + 1));
+    expect(
+      await rows(
+        main,
+        `select * from acc where ${"(".repeat(30)}shouji = '${account}'${")".repeat(30)}`,
+      ),
+    ).toHaveLength(1);
+  });
+
+  const form = "application/x-www-form-urlencoded";
+  it.each([
+    [
+      "a JSON body",
+      "POST",
+      main,
+      "application/json",
+      JSON.stringify({ sql: "select * from sz" }),
+      415,
+    ],
+    ["a text body", "POST", main, "text/plain", "sql=select * from sz", 415],
+    ["a repeated sql field", "POST", main, form, "sql=select+*+from+sz&sql=select+*+from+acc", 400],
+    ["a GET of the path", "GET", `${main}?sql=select+*+from+sz`, form, undefined, 405],
+    ["a PUT of the path", "PUT", main, form, "sql=select+*+from+sz", 405],
+    ["a form over the size limit", "POST", main, form, `sql=${"a".repeat(300_000)}`, 413],
+    ["a path that serves nothing", "POST", "/api/other.php", form, "sql=select+*+from+sz", 404],
+  ])("refuses %s with a 4xx and a log line", async (_name, method, url, type, payload, status) => {
+    const before = fingerprint();
+    const lines = logLines.length;
+    const res = await app.inject({
+      method: method as "POST",
+      url,
+      headers: { "content-type": type },
+      ...(payload === undefined ? {} : { payload }),
+    });
+    expect(res.statusCode).toBe(status);
+    expect(fingerprint()).toBe(before);
+    expect(logLines.length).toBe(lines + 1);
+    expect(logLines[logLines.length - 1]).toMatch(/refused/);
   });
 
   it("refuses a request without the sql field", async () => {

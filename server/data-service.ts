@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
 import type { DB } from "./db.js";
-import { RefusedStatement, translate } from "./mysql.js";
+import { RefusedStatement, translate, 最长语句 } from "./mysql.js";
 import { columnSpellings, endpointTables } from "./schema.js";
 
 export interface DataServiceOptions {
@@ -32,11 +32,38 @@ function refuse(reply: FastifyReply, status: number, error: string): FastifyRepl
   return reply.code(status).type("application/json; charset=utf-8").send(JSON.stringify({ error }));
 }
 
-/** The three statement endpoints of the data service. */
+/** The form's size limit: the longest statement, escaped for the form, with room to spare. */
+const bodyLimit = 最长语句 * 4;
+
+/**
+ * The three statement endpoints of the data service. They speak only the protocol: a form POST
+ * with one field `sql`. Anything else (another method, a JSON or other body, a body over the
+ * limit, a repeated field) is refused with a 4xx and a log line, like a refused statement.
+ */
 export function registerDataService(app: FastifyInstance, opts: DataServiceOptions): void {
+  void app.register(async (scope) => dataService(scope, opts));
+}
+
+async function dataService(app: FastifyInstance, opts: DataServiceOptions): Promise<void> {
   const schema = columnSpellings();
+  // Only the form parser (registered on the app) reads bodies here: JSON and text are refused.
+  app.removeContentTypeParser(["application/json", "text/plain"]);
+  app.setErrorHandler((err: FastifyError, request, reply) => {
+    const status =
+      err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    opts.log(`data service ${request.url}: refused (${status} ${err.code ?? err.message})`);
+    return refuse(reply, status, status === 500 ? "statement failed" : "not a statement form");
+  });
   for (const [path, allowed] of Object.entries(endpointTables)) {
-    app.post(path, async (request, reply) => {
+    app.route({
+      method: ["GET", "PUT", "DELETE", "PATCH", "OPTIONS"],
+      url: path,
+      handler: async (request, reply) => {
+        opts.log(`data service ${path}: refused (${request.method} is not served)`);
+        return refuse(reply, 405, "only a form POST is served");
+      },
+    });
+    app.post(path, { bodyLimit }, async (request, reply) => {
       const body = request.body as Record<string, unknown> | undefined;
       const statement = body && typeof body === "object" ? body.sql : undefined;
       if (typeof statement !== "string") {

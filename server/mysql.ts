@@ -25,6 +25,12 @@
 
 export type Param = string | number | null;
 
+/** The longest statement read: far above the longest the app builds (a few hundred bytes). */
+export const 最长语句 = 64 * 1024;
+
+/** How deep parentheses and negations may nest: the app nests two levels at most. */
+export const 最深嵌套 = 32;
+
 export type StatementKind = "select" | "insert" | "update" | "delete";
 
 export interface Translation {
@@ -203,6 +209,12 @@ const comparisons = new Set(["=", "<>", "!=", "<", ">", "<=", ">="]);
 
 class Parser {
   private pos = 0;
+  /** Nesting of parentheses and negations, checked against a fixed limit. */
+  private depth = 0;
+  /** Whether the condition being read stands at the top of its where, outside or/not/parentheses. */
+  private top = false;
+  /** Whether a top-level part of the condition names rows by `column = value`. */
+  private namesRows = false;
   private readonly params: Param[] = [];
   private columns: Map<string, string> = new Map();
   private table = "";
@@ -364,9 +376,20 @@ class Parser {
     }
   }
 
+  private enter(): void {
+    if (++this.depth > 最深嵌套) throw new RefusedStatement("nested too deeply");
+  }
+
   private expr(): string {
+    const wasTop = this.top;
     const parts = [this.conjunction()];
-    while (this.acceptKeyword("or")) parts.push(this.conjunction());
+    while (this.acceptKeyword("or")) {
+      // A row named in one branch of an or does not limit the statement to that row.
+      this.top = false;
+      if (wasTop) this.namesRows = false;
+      parts.push(this.conjunction());
+    }
+    this.top = wasTop;
     return parts.join(" OR ");
   }
 
@@ -377,14 +400,27 @@ class Parser {
   }
 
   private negation(): string {
-    if (this.acceptKeyword("not")) return `NOT (${this.negation()})`;
+    if (this.acceptKeyword("not")) {
+      this.enter();
+      const wasTop = this.top;
+      this.top = false;
+      const inner = this.negation();
+      this.top = wasTop;
+      this.depth--;
+      return `NOT (${inner})`;
+    }
     return this.predicate();
   }
 
   private predicate(): string {
     if (this.acceptOp("(")) {
       if (this.atKeyword("select")) throw new RefusedStatement("subqueries are not served");
+      this.enter();
+      const wasTop = this.top;
+      this.top = false;
       const inner = this.expr();
+      this.top = wasTop;
+      this.depth--;
       this.expectOp(")");
       return `(${inner})`;
     }
@@ -393,6 +429,7 @@ class Parser {
     if (tok.t === "op" && comparisons.has(tok.v)) {
       this.pos++;
       const right = this.operand();
+      if (this.top && tok.v === "=" && this.namesRow(left, right)) this.namesRows = true;
       const numeric = left.kind === "num" || right.kind === "num";
       const op = tok.v === "!=" ? "<>" : tok.v;
       return `${this.emit(left, numeric)} ${op} ${this.emit(right, numeric)}`;
@@ -436,6 +473,27 @@ class Parser {
       return `${this.emit(left, false)} IS ${not ? "NOT NULL" : "NULL"}`;
     }
     throw new RefusedStatement(`expected a comparison ${this.where()}`);
+  }
+
+  /** `column = value` (either way round), with a value that is not null. */
+  private namesRow(a: Operand, b: Operand): boolean {
+    const value = (o: Operand) => o.kind === "str" || o.kind === "num";
+    return (a.kind === "col" && value(b)) || (b.kind === "col" && value(a));
+  }
+
+  /**
+   * The condition of an update or a delete. The app always names the rows it changes by a column
+   * equal to a value, at the top of the condition; one that could hold for every row (`1 = 1`,
+   * `shouji like '%'`, `id is not null`, or anything joined by or) is refused like a missing one.
+   */
+  private rowCondition(): string {
+    this.expectKeyword("where");
+    this.top = true;
+    this.namesRows = false;
+    const sql = this.expr();
+    this.top = false;
+    if (!this.namesRows) throw new RefusedStatement("the condition names no row");
+    return sql;
   }
 
   private count(): number {
@@ -551,15 +609,13 @@ class Parser {
       sets.push(`${col} = ${this.emitStored(this.requireLiteral())}`);
     } while (this.acceptOp(","));
     // The app always names the rows it changes; a statement without a condition is refused.
-    this.expectKeyword("where");
-    return `UPDATE "${this.table}" SET ${sets.join(", ")} WHERE ${this.expr()}`;
+    return `UPDATE "${this.table}" SET ${sets.join(", ")} WHERE ${this.rowCondition()}`;
   }
 
   private remove(): string {
     this.expectKeyword("from");
     this.tableName();
-    this.expectKeyword("where");
-    return `DELETE FROM "${this.table}" WHERE ${this.expr()}`;
+    return `DELETE FROM "${this.table}" WHERE ${this.rowCondition()}`;
   }
 
   statement(): Translation {
@@ -604,6 +660,8 @@ export function translate(
   allowed: ReadonlySet<string>,
   schema: ReadonlyMap<string, ReadonlyMap<string, string>>,
 ): Translation {
+  // Refused before any reading, so an oversized statement costs the service nothing.
+  if (statement.length > 最长语句) throw new RefusedStatement("statement too long");
   const tokens = tokenize(statement);
   return new Parser(tokens, allowed, schema).statement();
 }

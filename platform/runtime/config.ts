@@ -1,20 +1,14 @@
-// The settings of the system: addresses, accounts and numbers that differ between the
-// stand-ins and the agency's real services. They come from morvax.config.json at build time.
+// The settings of the system that every window may read: the data service's address, the
+// platform and the agency's contact number. They come from the settings file at build time.
+// Accounts and keys that only some windows need (SMS, map, printer, review number) are modules of
+// their own, imported by the runtime piece that uses them, so they ship only in those windows.
 
-import raw from "@morvax/config";
+import client from "@morvax/config/client";
 import descriptor from "../app.json";
 
-export interface AppConfig {
-  dataService: { base: string };
-  sms: { gateway: string; account: string; password: string };
-  map: { script: string; key: string };
-  printer: { base: string; user: string; key: string };
-  contactNumber: string;
-  reviewNumber: string;
-  platform: "auto" | "android" | "ios";
-}
+export type AppConfig = typeof client;
 
-export const 系统设置: AppConfig = raw as AppConfig;
+export const 系统设置: AppConfig = client;
 
 /** The app package descriptor: identifier, name, version, launch page, status bar, splash. */
 export const 应用描述 = descriptor;

@@ -20,6 +20,7 @@ export {
   type 建议地址,
   百度地图服务,
   载入超时毫秒,
+  配置地图,
 } from "./map";
 export {
   type 发送完毕,

@@ -3,7 +3,6 @@
 // HTTPS with the map key from the settings of the system. A map handle is handed out at once;
 // calls made on it before the script has loaded are queued and replayed when the map exists,
 // and dropped if the script cannot load (no key, no network), so no caller has to wait.
-import { 系统设置 } from "./config";
 import { 设置 } from "./settings";
 
 export interface 地点 {
@@ -54,10 +53,20 @@ export interface 地图服务 {
   创建(container: HTMLElement, key: string, ready: () => void, failed: () => void): 地图;
 }
 
+let 地图配置 = { script: "", key: "" };
+
+/**
+ * The vendor's script address and key, handed over by the window that shows a map: it alone
+ * imports them from the settings, so the key ships in no other window.
+ */
+export function 配置地图(配置: { script: string; key: string }): void {
+  地图配置 = { ...配置 };
+}
+
 /** The vendor's script address and key; a test build may take both from settings. */
 export function 地图设置(): { script: string; key: string } {
-  let script = 系统设置.map.script;
-  let key = 系统设置.map.key;
+  let script = 地图配置.script;
+  let key = 地图配置.key;
   if (__MORVAX_TEST_BUILD__) {
     script = 设置.读("morvax.map.script") ?? script;
     key = 设置.读("morvax.map.key") ?? key;

@@ -11,10 +11,26 @@ export const 设置 = {
       return null;
     }
   },
-  写(key: string, value: string): void {
-    localStorage.setItem(PREFIX + key, String(value));
+  /**
+   * Stores a value; false when the store refused it (full, or unavailable). A refusal never
+   * throws into the window: it is logged by key and length only, never with the value.
+   */
+  写(key: string, value: string): boolean {
+    const text = String(value);
+    try {
+      localStorage.setItem(PREFIX + key, text);
+      return true;
+    } catch (err) {
+      const reason = err instanceof Error ? err.name : "unknown";
+      console.warn(`Morvax: setting ${key} not stored (${text.length} characters): ${reason}`);
+      return false;
+    }
   },
   删除(key: string): void {
-    localStorage.removeItem(PREFIX + key);
+    try {
+      localStorage.removeItem(PREFIX + key);
+    } catch {
+      /* an unavailable store holds nothing to remove */
+    }
   },
 };

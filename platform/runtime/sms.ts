@@ -2,14 +2,13 @@
 // through the agency's SMS gateway; a code is accepted only together with the number it was
 // sent to. The gateway account and password are settings of the system, never logged, and
 // neither is the code.
-import { 系统设置 } from "./config";
 import { 随机 } from "./helpers";
 import { 提交表单, 数据服务地址 } from "./network";
 
 /** What a window needs of an SMS gateway client; a native client can take this place. */
 export interface 短信发送器 {
   /** Account id and password of the gateway. */
-  初始化(账号: string, 密码: string): void;
+  初始化(账号: string, 密码: string, 网关?: string): void;
   /** Sends `内容` to `手机号`; resolves true when the gateway took the message. */
   发送(手机号: string, 内容: string): Promise<boolean>;
 }
@@ -28,7 +27,7 @@ export function 新验证码(整数: (min: number, max: number) => number = 随�
 }
 
 /** The gateway's address: an absolute address as it is, a path on the data service's base. */
-export function 网关地址(gateway: string = 系统设置.sms.gateway): string {
+export function 网关地址(gateway: string): string {
   return /^https?:\/\//i.test(gateway) ? gateway : 数据服务地址(gateway);
 }
 
@@ -36,17 +35,20 @@ export function 网关地址(gateway: string = 系统设置.sms.gateway): string
 export class 网关短信发送器 implements 短信发送器 {
   private 账号 = "";
   private 密码 = "";
+  private 网关 = "";
 
-  constructor(private readonly 地址: () => string = () => 网关地址()) {}
+  /** `地址` overrides the gateway's address (tests); otherwise it comes with the account. */
+  constructor(private readonly 地址: (() => string) | null = null) {}
 
-  初始化(账号: string, 密码: string): void {
+  初始化(账号: string, 密码: string, 网关 = ""): void {
     this.账号 = 账号;
     this.密码 = 密码;
+    this.网关 = 网关;
   }
 
   async 发送(手机号: string, 内容: string): Promise<boolean> {
     // Number and message travel as form values, never inside the address.
-    const [ok, reply] = await 提交表单(this.地址(), {
+    const [ok, reply] = await 提交表单(this.地址 ? this.地址() : 网关地址(this.网关), {
       account: this.账号,
       password: this.密码,
       mobile: 手机号,
@@ -93,8 +95,12 @@ export class 短信验证 {
     this.发送器 = 发送器;
   }
 
-  初始化(账号: string = 系统设置.sms.account, 密码: string = 系统设置.sms.password): void {
-    this.发送器.初始化(账号, 密码);
+  /**
+   * The gateway account, password and address come from the window, which alone imports them
+   * from the settings, so they ship in no other window.
+   */
+  初始化(账号: string, 密码: string, 网关 = ""): void {
+    this.发送器.初始化(账号, 密码, 网关);
   }
 
   /** Sends the code message to the number as it was typed; the result is not watched. */

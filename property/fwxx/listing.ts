@@ -62,9 +62,26 @@ export function 名称摘要(mingcheng: string): string {
   return `${Array.from(mingcheng).slice(0, 10).join("")}...`;
 }
 
-/** The viewing-record slot of a listing row, with the name and price as the records show them. */
+/** The longest cover address and fact a viewing record keeps: more is never shown. */
+export const 记录封面上限 = 512;
+export const 记录字段上限 = 24;
+
+/**
+ * The viewing-record slot of a listing row, with the name and price as the records show them,
+ * and every field cut to what the records list shows, so ten slots of huge rows still fit the
+ * store.
+ */
 export function 看房记录槽(r: 看房记录): string {
-  return 记录槽({ ...r, mingcheng: 名称摘要(r.mingcheng), jiage: 斜杠(r.jiage) });
+  const cut = (text: string) => Array.from(text).slice(0, 记录字段上限).join("");
+  return 记录槽({
+    ...r,
+    封面: r.封面.length > 记录封面上限 ? 备用封面 : r.封面,
+    mingcheng: 名称摘要(r.mingcheng),
+    huxing: cut(r.huxing),
+    chaoxiang: cut(r.chaoxiang),
+    mianji: cut(r.mianji),
+    jiage: cut(斜杠(r.jiage)),
+  });
 }
 
 /** The listing share link: base, "/html/xx.html", then "?" kind "?" id "?" account "?". */

@@ -3,6 +3,7 @@
 // listing, dials the agency, or opens one of the other listings in place. Every listing shown
 // is added to the viewing records of its kind.
 import "./style.css";
+import 地图配置 from "@morvax/config/map";
 import { 房源表, 查询同区房源, 查询房源 } from "../../app/data/listings";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析, 首行 } from "../../app/data/reply";
@@ -33,6 +34,7 @@ import {
   置样式规则,
   设置,
   资源地址,
+  配置地图,
 } from "../../platform/runtime";
 import {
   位置,
@@ -117,6 +119,7 @@ function 房屋详细_创建完毕(): void {
   QLV房源_房屋信息AA1.置角标题("Mor vax");
   QLV房源_房屋信息AA1.置按钮标题("查看房源介绍");
 
+  配置地图(地图配置);
   QLV房源_百度地图1.初始化(地图设置().key, "天津", "12", "200px", false);
 
   QLV房源_其他房源AA1.置顶部左标题("附近房源");

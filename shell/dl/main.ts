@@ -2,6 +2,8 @@
 // new lock value on the data service; only once that update is answered does this phone start
 // the session (profile copy, date keys, lock value, login flag) and hand over to 我的.
 import "./style.css";
+import 审核设置 from "@morvax/config/review";
+import 短信设置 from "@morvax/config/sms";
 import { 更新登录, 查询账号 } from "../../app/data/acc";
 import { 列, 是空结果, 首行 } from "../../app/data/reply";
 import { 写窗口操作 } from "../../app/mailbox";
@@ -18,7 +20,6 @@ import {
   时钟,
   短信验证,
   窗口,
-  系统设置,
   网络操作,
   验证码记录,
 } from "../../platform/runtime";
@@ -66,7 +67,7 @@ function 登录_创建完毕(): void {
   QLV房地产_登陆页面AA1.置底部标题文本色(0, "#ffffff");
   QLV房地产_登陆页面AA1.置底部标题(1, "");
   QLV房地产_登陆页面AA1.置底部标题文本色(1, "#f7830f");
-  短信验证1.初始化(系统设置.sms.account, 系统设置.sms.password);
+  短信验证1.初始化(短信设置.account, 短信设置.password, 短信设置.gateway);
   QLV房地产_登陆页面AA1.置验证码标题("获取验证码");
   倒计时 = 120;
 }
@@ -102,7 +103,7 @@ function 时钟1_周期事件(): void {
 function QLV房地产_登陆页面AA1_按钮被单击(): void {
   const 手机号 = QLV房地产_登陆页面AA1.取编辑框内容(0);
   const 码 = QLV房地产_登陆页面AA1.取编辑框内容(1);
-  const 审核号 = 系统设置.reviewNumber;
+  const 审核号 = 审核设置.reviewNumber;
   const 免验证 = 审核号 !== "" && 手机号 === 审核号;
   // A number that is not digits could never have its lock value renewed: refuse it here,
   // before anything is sent or stored.

@@ -1,7 +1,7 @@
 // The home page as a person meets it: the first start, the login state in the title bar, the
 // single-device check, the recommendations from the home settings row, every tap and what it
 // leaves in the mailbox, a lost data service, the update check and hostile texts in the row.
-import type { Page, Request } from "@playwright/test";
+import type { Locator, Page, Request } from "@playwright/test";
 import { communities, communityRecord, demoAccounts, homeStripIds } from "../../server/seed";
 import {
   cutDataService,
@@ -133,11 +133,31 @@ test.describe("start", () => {
     await openApp(page, stand);
     const tip = home(page).locator("#标签1");
     await expect(tip).toHaveText("分享房源获得积分移动到积分任务页面");
-    const started = Date.now();
+    // The times are read on the window's own clock, so a slow machine cannot shift them.
+    const frame = page.frame({ name: "index" });
+    if (!frame) throw new Error("no home frame");
+    await frame.evaluate(() => {
+      const seen: Array<[string, number]> = [];
+      (window as unknown as { __tips: typeof seen }).__tips = seen;
+      const el = document.getElementById("标签1");
+      if (el) {
+        new MutationObserver(() => seen.push([el.textContent ?? "", performance.now()])).observe(
+          el,
+          { childList: true, characterData: true, subtree: true },
+        );
+      }
+    });
     await expect(tip).toHaveText("每天签到可获得20积分哦！", { timeout: 9000 });
-    // Two periods of 3000 ms passed before the second text.
-    expect(Date.now() - started).toBeGreaterThan(4500);
     await expect(tip).toHaveText("积分可参与抽奖,积分商城兑换", { timeout: 4500 });
+    const tips = await frame.evaluate(
+      () => (window as unknown as { __tips: Array<[string, number]> }).__tips,
+    );
+    const at = (text: string) => tips.find(([t]) => t === text)?.[1] ?? Number.NaN;
+    // The first text stays two periods (the window's creation came after its navigation), the
+    // second one period.
+    expect(at("每天签到可获得20积分哦！")).toBeGreaterThan(5500);
+    const period = at("积分可参与抽奖,积分商城兑换") - at("每天签到可获得20积分哦！");
+    expect(period).toBeGreaterThan(2500);
   });
 });
 
@@ -415,6 +435,56 @@ test.describe("failures and hostile rows", () => {
     expect(
       await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
     ).toBeUndefined();
+  });
+
+  test("huge texts in the row stay inside their boxes", async ({ page, stand }) => {
+    const huge = "长".repeat(100_000);
+    const row = stand.db.prepare("select fx2, xf1 from sz where id = 2").get() as {
+      fx2: string;
+      xf1: string;
+    };
+    const entries = row.fx2.split("#");
+    const f = entries[0].split("*");
+    entries[0] = [f[0], f[1], huge, huge].join("*");
+    const [display, record] = row.xf1.split("#");
+    const d = display.split("*");
+    const r = record.split("*");
+    r[4] = huge;
+    const xf1 = `${[d[0], huge, `${huge}=二`].join("*")}#${r.join("*")}`;
+    stand.db
+      .prepare("update sz set fx2 = ?, xf1 = ?, jj = ?, fd = ? where id = 2")
+      .run(entries.join("#"), xf1, huge, huge);
+    await openApp(page, stand);
+    await homeLoaded(page);
+    const box = async (l: Locator) => {
+      const b = await l.boundingBox();
+      if (!b) throw new Error("not shown");
+      return b;
+    };
+    const width = page.viewportSize()?.width ?? 0;
+    // The strips first, while they show; then the community cards, shown by 新  房.
+    for (const n of [1, 2] as const) {
+      const card = stripCards(page, n).first();
+      const c = await box(card);
+      for (const part of [".qlv-fy-otherRoomsAA__title", ".qlv-fy-otherRoomsAA__line"]) {
+        const p = card.locator(part);
+        if ((await p.count()) === 0) continue;
+        const b = await box(p);
+        expect(b.x + b.width, `${part} of strip ${n}`).toBeLessThanOrEqual(c.x + c.width + 0.5);
+      }
+    }
+    for (const id of ["#标签2", "#标签3"]) {
+      const b = await box(home(page).locator(id));
+      expect(b.x + b.width).toBeLessThanOrEqual(width + 0.5);
+    }
+    await home(page).getByText("新  房", { exact: true }).tap();
+    const item = exhibitionItems(page).first();
+    const tags = await box(item.locator(".qlv-estate-imageExhibitionListBoxAA__tags"));
+    const price = await box(item.locator(".qlv-estate-imageExhibitionListBoxAA__price"));
+    const name = await box(item.locator(".qlv-estate-imageExhibitionListBoxAA__name"));
+    expect(tags.x + tags.width).toBeLessThanOrEqual(price.x + 0.5);
+    expect(name.x + name.width).toBeLessThanOrEqual(tags.x + 0.5);
+    expect(price.x + price.width).toBeLessThanOrEqual(width + 0.5);
   });
 
   test("picture file names are encoded into their addresses", async ({ page, stand }) => {

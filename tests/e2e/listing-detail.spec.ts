@@ -194,6 +194,24 @@ test.describe("listing detail", () => {
     await expect(title.locator("b")).toHaveCount(0);
   });
 
+  test("huge row texts stay inside their boxes", async ({ page, stand }) => {
+    const word = "长".repeat(100_000);
+    stand.db
+      .prepare("update ershoufang set jieshao = ?, huxing = ?, mingcheng = ? where Id = 7")
+      .run(word, word, `名${word}`);
+    await open(page, stand, "2[cm]7[cm]");
+    const w = win(page, "fwxx");
+    await expect(w.locator(".qlv-fy-roomMsgAA__bb-content")).toHaveText(word);
+    // Nothing runs out sideways: the page is exactly as wide as the phone.
+    const [scroll, client] = await frameOf(page).evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.clientWidth,
+    ]);
+    expect(scroll).toBe(client);
+    const stored = (await readSetting(page, "2kfjl")) ?? "";
+    expect(stored.length).toBeLessThan(2000);
+  });
+
   for (const [who, settings, account] of [
     ["a logged-out user", {}, "4008009988"],
     ["an ordinary member", { "qrtn.com": "1", member: "13800000001" }, "4008009988"],

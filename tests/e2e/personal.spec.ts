@@ -168,6 +168,51 @@ test("a balance that is not a number is never written back", async ({ page, stan
   expect(await readSetting(page, "app签到")).toBe("");
 });
 
+// The update can apply while its answer is lost or garbled: the row read back decides, so the
+// member is credited once, told the truth, and a second tap credits nothing more.
+for (const fault of [
+  { name: "answer lost after it applied", forward: true, answer: "abort" },
+  { name: "answered with a page that is not a reply, applied", forward: true, answer: "garbage" },
+  { name: "refused with 500 before it applied", forward: false, answer: "500" },
+] as const) {
+  test(`sign-in update ${fault.name}`, async ({ page, stand }) => {
+    await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+    const p = parts(page);
+    await expect(p.points).toHaveText("积分：100分");
+    await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+      if (!isUpdate(route.request().postData())) return route.continue();
+      if (fault.forward) await route.fetch();
+      if (fault.answer === "abort") return route.abort("internetdisconnected");
+      if (fault.answer === "garbage") return route.fulfill({ body: "<html>busy</html>" });
+      return route.fulfill({ status: 500, body: "error" });
+    });
+    await p.signIn.tap();
+    const applied = fault.forward;
+    if (applied) await expect(p.tip).toContainText("签到成功");
+    else await expectToast(page, "网络断开,请检测网络！");
+    await expect(p.wait).toHaveCount(0);
+    expect(account(stand, "13800000001").jifen).toBe(applied ? "120" : "100");
+    expect(await readSetting(page, "app签到")).toBe(applied ? today() : "");
+
+    await page.unroute(/\/openapi_unsafe\.php$/);
+    if (applied) await p.tip.locator(".morvax-dialog__button").tap();
+    await p.signIn.tap();
+    await expect(p.tip).toContainText(applied ? "您今天已签到了" : "签到成功");
+    expect(account(stand, "13800000001").jifen).toBe("120");
+  });
+}
+
+test("a sign-in whose account row is missing says so", async ({ page, stand }) => {
+  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：100分");
+  stand.db.prepare("delete from acc where shouji = '13800000001'").run();
+  await p.signIn.tap();
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(p.wait).toHaveCount(0);
+  expect(await readSetting(page, "app签到")).toBe("");
+});
+
 test("sign-in while logged out stores and sends nothing", async ({ page, stand }) => {
   await openApp(page, stand, { start: "wo" });
   const p = parts(page);

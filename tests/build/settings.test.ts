@@ -1,0 +1,97 @@
+// Where each setting lands in a release build. Every window loads the chunks its page names, so
+// a value in a chunk reaches every window that loads it: the stand-ins' own keys must reach none,
+// and each secret that a peer forces into the app only the windows that use it.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const marked = {
+  dataService: { base: "https://MARK-base.example" },
+  sms: { gateway: "/MARK-gateway", account: "MARK-sms-account", password: "MARK-sms-password" },
+  map: { script: "https://MARK-map-script/?ak=", key: "MARK-map-key" },
+  printer: { base: "https://MARK-printer", user: "MARK-printer-user", key: "MARK-printer-key" },
+  contactNumber: "40000MARK",
+  reviewNumber: "MARK-review",
+  platform: "auto",
+  server: { port: 47931, database: "MARK-database.db" },
+};
+
+let dir: string;
+let out: string;
+/** Page name → the files its page loads (its HTML, scripts and style sheets). */
+const pages = new Map<string, string[]>();
+/** Every built file's text by path. */
+const files = new Map<string, string>();
+
+function walk(at: string): string[] {
+  return readdirSync(at).flatMap((name) => {
+    const path = join(at, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), "morvax-settings-"));
+  out = join(dir, "dist");
+  const configPath = join(dir, "agency.json");
+  writeFileSync(configPath, JSON.stringify(marked));
+  process.env.MORVAX_CONFIG = configPath;
+  process.env.MORVAX_OUT = out;
+  try {
+    await build({ configFile: join(__dirname, "../../vite.config.ts"), logLevel: "silent" });
+  } finally {
+    delete process.env.MORVAX_CONFIG;
+    delete process.env.MORVAX_OUT;
+  }
+  for (const path of walk(out)) {
+    if (/\.(js|css|html|json|webmanifest)$/.test(path))
+      files.set(relative(out, path), readFileSync(path, "utf8"));
+  }
+  for (const [path, text] of files) {
+    if (!path.endsWith("index.html")) continue;
+    const name = path === "platform/host/index.html" ? "host" : (path.split("/").at(-2) ?? path);
+    const loaded = [...text.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+    pages.set(name, [path, ...loaded]);
+  }
+}, 120_000);
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+/** The pages that load a file holding the value. */
+function pagesWith(value: string): string[] {
+  const holding = [...files].filter(([, text]) => text.includes(value)).map(([path]) => path);
+  return [...pages]
+    .filter(([, loaded]) => loaded.some((f) => holding.includes(f)))
+    .map(([name]) => name)
+    .sort();
+}
+
+describe("settings in the release build", () => {
+  it("finds the pages (the test reads the build right)", () => {
+    expect(pages.get("index")?.length).toBeGreaterThan(1);
+    expect(pages.get("dl")?.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ["the stand-ins' database", "MARK-database.db", []],
+    ["the stand-ins' port", "47931", []],
+    ["the SMS password", "MARK-sms-password", ["dl", "zl"]],
+    ["the SMS account", "MARK-sms-account", ["dl", "zl"]],
+    ["the review number", "MARK-review", ["dl"]],
+    ["the map key", "MARK-map-key", ["fwxx", "xq"]],
+    ["the printer key", "MARK-printer-key", ["sys"]],
+    ["the printer account", "MARK-printer-user", ["sys"]],
+  ])("%s reaches only the windows that use it", (_name, value, allowed) => {
+    const found = pagesWith(value);
+    for (const page of found) expect(allowed, `${value} in ${page}`).toContain(page);
+  });
+
+  it("the windows that use a secret do get it", () => {
+    expect(pagesWith("MARK-base.example")).toContain("index");
+    expect(pagesWith("MARK-sms-password")).toContain("dl");
+    expect(pagesWith("MARK-review")).toContain("dl");
+    expect(pagesWith("MARK-map-key")).toContain("fwxx");
+  });
+});
