@@ -54,16 +54,18 @@ let 区域id = "";
 /** Rows already asked for in the list shown. */
 let 分页偏移 = 0;
 /**
- * Requests in flight, and how many of those belong to a list replaced since (a filter confirm
- * shows no wait box, so another request can follow it): their replies are dropped.
+ * The number of the list shown. A filter confirm shows no wait box, so another list can be
+ * asked for before its reply: a reply to a list replaced since is dropped.
  */
-let 在途 = 0;
-let 作废 = 0;
-/**
- * For each request in flight, in order: the first row a page asks for (a short page ends the
- * list; a failed one is asked for again by the next pull), or null for a list that comes whole.
- */
-const 请求页: (number | null)[] = [];
+let 列表号 = 0;
+
+/** What a request asked for, handed back with its completion. */
+interface 请求 {
+  列表号: number;
+  /** The first row of a page (a short page ends the list; a failed one is asked for again by
+   * the next pull), or null for a list that comes whole. */
+  页: number | null;
+}
 
 function 房屋列表_创建完毕(): void {
   置标题栏(QLV标题栏AA1, {
@@ -180,14 +182,11 @@ function 下拉刷新1_上拉加载开始(): void {
   分页偏移 += 30;
 }
 
-function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
-  在途 -= 1;
-  const 页 = 请求页.shift() ?? null;
-  if (作废 > 0) {
-    // A reply to a list replaced since: the list shown now is not this one's.
-    作废 -= 1;
-    return;
-  }
+function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string, 标记?: unknown): void {
+  const 请 = 标记 as 请求 | undefined;
+  // A reply to a list replaced since: the list shown now is not this one's, nor the wait box.
+  if (请 && 请.列表号 !== 列表号) return;
+  const 页 = 请?.页 ?? null;
   对话框1.关闭等待框();
   if (!发送结果) {
     // The rows shown stay, and the next pull asks for the page that failed, so a retry
@@ -253,10 +252,9 @@ function 当前表() {
  */
 function 发送(语句: 语句, 页: number | null, 新列表: boolean): void {
   if (新列表) {
-    作废 = 在途;
+    列表号 += 1;
     下拉刷新1.重置();
   }
-  在途 += 1;
-  请求页.push(页);
-  网络操作1.发送(语句);
+  const 请: 请求 = { 列表号, 页 };
+  网络操作1.发送(语句, 请);
 }

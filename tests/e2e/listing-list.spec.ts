@@ -64,7 +64,7 @@ function statements(page: Page): string[] {
   return sent;
 }
 
-/** Scrolls the list to its end with a finger, then drags on past it and lets go. */
+/** Brings the list to its end, then drags a finger on past it and lets go. */
 async function pullUp(page: Page): Promise<void> {
   const frame = page.locator('iframe[data-page="fwlb"]');
   const box = await frame.boundingBox();
@@ -76,17 +76,12 @@ async function pullUp(page: Page): Promise<void> {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],
     });
-  const container = list(page).locator("#pullRefreshContainer");
-  // Flick until the content stands at its end.
-  for (let i = 0; i < 40; i++) {
-    const atEnd = await container.evaluate(
-      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-    );
-    if (atEnd) break;
-    await touch("touchStart", box.y + box.height * 0.85);
-    for (let s = 1; s <= 6; s++) await touch("touchMove", box.y + box.height * (0.85 - s * 0.1));
-    await touch("touchEnd");
-  }
+  // Where a fling would leave it: at the end (a fling of its own could already pull).
+  await list(page)
+    .locator("#pullRefreshContainer")
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
   // The drag past the end.
   const start = box.y + box.height * 0.8;
   await touch("touchStart", start);
@@ -419,5 +414,55 @@ test.describe("listing list", () => {
       "limit 30, 30",
       "limit 30, 30",
     ]);
+  });
+
+  test("a page of withdrawn listings adds nothing and says nothing; the next page follows", async ({
+    page,
+    stand,
+  }) => {
+    stand.db.prepare("update ershoufang set shangjia = '0' where Id >= 15").run();
+    const sent = statements(page);
+    await openApp(page, stand);
+    await win(page, "index").getByText("二手房", { exact: true }).tap();
+    const w = list(page);
+    await expect.poll(() => sent.length).toBe(1);
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+    await expect(rows(w)).toHaveCount(0);
+    expect(await toasts(page)).not.toContain("没有更多房源了");
+    await pullUp(page);
+    const every = offered(all(stand, "ershoufang"));
+    await expect.poll(() => titles(w)).toEqual(every.map(shown));
+    expect(every[0].Id).toBe(14);
+  });
+
+  test("a reply owed to a list replaced since is dropped, not appended", async ({
+    page,
+    stand,
+  }) => {
+    const w = await openList(page, stand, kinds[0]);
+    // The filter's reply is held back until the search that follows it has been answered.
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route("**/api/app.php", async (route) => {
+      const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+      if (sql.includes(" id > 0 ")) await held;
+      await route.continue();
+    });
+    await header(w, 3).tap();
+    await w.getByRole("button", { name: "确认" }).tap();
+    await w.locator(".qlv-searchBoxAA__input").fill("怡景园");
+    await w.locator(".qlv-searchBoxAA__icon").tap();
+    const found = offered(all(stand, "ershoufang")).filter((r) =>
+      String(r.mingcheng).includes("怡景园"),
+    );
+    await expect.poll(async () => (await titles(w)).sort()).toEqual(found.map(shown).sort());
+    const answered = page.waitForResponse((r) => r.url().endsWith("/api/app.php"));
+    release();
+    await answered;
+    await w.locator(".qlv-searchBoxAA__icon").evaluate(() => new Promise(requestAnimationFrame));
+    expect((await titles(w)).sort()).toEqual(found.map(shown).sort());
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
   });
 });
