@@ -123,7 +123,7 @@ function 首页(): void {
   if (!表) return;
   发送(查询房源页(表, 0), 0, true);
   对话框1.显示等待框("");
-  分页偏移 = 30;
+  分页偏移 = 每页行数;
 }
 
 function QLV分类列表框AA1_项目被单击(分类索引: number, 分组索引: number, 项目索引: number): void {
@@ -143,7 +143,7 @@ function QLV分类列表框AA1_项目被单击(分类索引: number, 分组索�
     发送(查询区域房源页(表, 区域id, 0), 0, true);
   }
   对话框1.显示等待框("");
-  分页偏移 = 30;
+  分页偏移 = 每页行数;
 }
 
 function QLV分类列表框AA1_确定按钮被单击(返回数据: string): void {
@@ -179,7 +179,7 @@ function 下拉刷新1_上拉加载开始(): void {
     false,
   );
   对话框1.显示等待框("");
-  分页偏移 += 30;
+  分页偏移 += 每页行数;
 }
 
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string, 标记?: unknown): void {
