@@ -182,86 +182,113 @@ test.describe("listing list", () => {
     await expect.poll(() => sent.at(-1)).toMatch(/order by id desc limit 30, 30$/);
   });
 
+  type Range = [caption: string, low: number, high: number];
+  const groups = (kind: Kind): Array<[title: string, column: string, Range[], edges: number[]]> => [
+    [
+      "面积",
+      "mianji",
+      [
+        ["50㎡以下", 0, 50],
+        ["50-90㎡", 50, 90],
+        ["90-120㎡", 90, 120],
+        ["120-300㎡", 120, 300],
+        ["300㎡以上", 300, 3000],
+      ],
+      [50, 90, 120, 300],
+    ],
+    kind.code === "2"
+      ? [
+          "价格",
+          "jiage",
+          [
+            ["100万以下", 0, 100],
+            ["100-150万", 100, 150],
+            ["150-200万", 150, 200],
+            ["200-300万", 200, 300],
+            ["300万以上", 300, 3000],
+          ],
+          [100, 150, 200, 300],
+        ]
+      : [
+          "价格",
+          "jiage",
+          [
+            ["1千以下", 0, 1000],
+            ["1-2千", 1000, 2000],
+            ["2-3千", 2000, 3000],
+            ["3千以上", 3000, 300000],
+          ],
+          [1000, 2000, 3000],
+        ],
+    [
+      "楼层",
+      "lc",
+      [
+        ["1-3层", 0, 3],
+        ["4-6层", 4, 6],
+        ["6-12层", 6, 12],
+        ["12层以上", 12, 300],
+      ],
+      [3, 4, 6, 12],
+    ],
+  ];
+
   for (const kind of kinds) {
-    test(`${kind.caption}: each filter lists exactly the listings strictly inside its range`, async ({
-      page,
-      stand,
-    }) => {
-      const w = await openList(page, stand, kind);
-      const every = offered(all(stand, kind.table));
-      const ranges: Array<[string, string, number, number]> = [
-        ["50㎡以下", "mianji", 0, 50],
-        ["50-90㎡", "mianji", 50, 90],
-        ["90-120㎡", "mianji", 90, 120],
-        ["120-300㎡", "mianji", 120, 300],
-        ["300㎡以上", "mianji", 300, 3000],
-        ...((kind.code === "2"
-          ? [
-              ["100万以下", "jiage", 0, 100],
-              ["100-150万", "jiage", 100, 150],
-              ["150-200万", "jiage", 150, 200],
-              ["200-300万", "jiage", 200, 300],
-              ["300万以上", "jiage", 300, 3000],
-            ]
-          : [
-              ["1千以下", "jiage", 0, 1000],
-              ["1-2千", "jiage", 1000, 2000],
-              ["2-3千", "jiage", 2000, 3000],
-              ["3千以上", "jiage", 3000, 300000],
-            ]) as Array<[string, string, number, number]>),
-        ["1-3层", "lc", 0, 3],
-        ["4-6层", "lc", 4, 6],
-        ["6-12层", "lc", 6, 12],
-        ["12层以上", "lc", 12, 300],
-      ];
-      await header(w, 3).tap();
-      const captions = await w
-        .locator(".qlv-classListBox__panel--open .qlv-classListBox__itemCaption")
-        .allTextContents();
-      expect(captions).toEqual(ranges.map(([c]) => c));
-      await header(w, 3).tap();
-      // The seed holds listings on every inner edge, which no range may list.
-      const edges: Record<string, number[]> = {
-        mianji: [50, 90, 120, 300],
-        jiage: kind.code === "2" ? [100, 150, 200, 300] : [1000, 2000, 3000],
-        lc: [3, 4, 6, 12],
-      };
-      for (const [column, values] of Object.entries(edges))
-        for (const edge of values)
+    for (const [index, [title, column, ranges, edges]] of groups(kind).entries()) {
+      test(`${kind.caption}: each ${title} filter lists exactly the listings strictly inside it`, async ({
+        page,
+        stand,
+      }) => {
+        const w = await openList(page, stand, kind);
+        const every = offered(all(stand, kind.table));
+        // The seed holds listings on every inner edge, which no range may list.
+        for (const edge of edges)
           expect(
             every.some((r) => num(r[column]) === edge),
             `${column} ${edge}`,
           ).toBe(true);
 
-      for (const [caption, column, low, high] of ranges) {
-        const expected = every.filter((r) => num(r[column]) > low && num(r[column]) < high);
+        await header(w, 3).tap();
+        const group = w
+          .locator(".qlv-classListBox__panel--open .qlv-classListBox__group")
+          .nth(index);
+        await expect(group.locator(".qlv-classListBox__groupTitle")).toHaveText(title);
+        expect(await group.locator(".qlv-classListBox__itemCaption").allTextContents()).toEqual(
+          ranges.map(([c]) => c),
+        );
+        await header(w, 3).tap();
+
+        let previous = "";
+        for (const [caption, low, high] of ranges) {
+          const expected = every.filter((r) => num(r[column]) > low && num(r[column]) < high);
+          const before = (await toasts(page)).length;
+          await header(w, 3).tap();
+          // The choice before is tapped off; chosen ones stay chosen otherwise.
+          if (previous) await choice(w, previous).tap();
+          await choice(w, caption).tap();
+          await w.getByRole("button", { name: "确认" }).tap();
+          if (expected.length > 0) {
+            await expect.poll(() => titles(w), caption).toEqual(expected.map(shown));
+          } else {
+            await expect
+              .poll(async () => (await toasts(page)).slice(before), caption)
+              .toContain("没有更多房源了");
+            expect(await rows(w).count()).toBe(0);
+          }
+          previous = caption;
+        }
+
+        // Two of one group at once: every chosen condition must hold, so nothing.
         const before = (await toasts(page)).length;
         await header(w, 3).tap();
-        await choice(w, caption).tap();
+        await choice(w, ranges[0][0]).tap();
         await w.getByRole("button", { name: "确认" }).tap();
-        if (expected.length > 0) {
-          await expect.poll(() => titles(w), caption).toEqual(expected.map(shown));
-        } else {
-          await expect
-            .poll(async () => (await toasts(page)).slice(before), caption)
-            .toContain("没有更多房源了");
-          expect(await rows(w).count()).toBe(0);
-        }
-        // Chosen again off, for the next range.
-        await header(w, 3).tap();
-        await choice(w, caption).tap();
-        await header(w, 3).tap();
-      }
-
-      // Two sizes at once: every chosen condition must hold, so nothing.
-      const before = (await toasts(page)).length;
-      await header(w, 3).tap();
-      await choice(w, ranges[1][0]).tap();
-      await choice(w, ranges[2][0]).tap();
-      await w.getByRole("button", { name: "确认" }).tap();
-      await expect.poll(async () => (await toasts(page)).slice(before)).toContain("没有更多房源了");
-      await expect(rows(w)).toHaveCount(0);
-    });
+        await expect
+          .poll(async () => (await toasts(page)).slice(before))
+          .toContain("没有更多房源了");
+        await expect(rows(w)).toHaveCount(0);
+      });
+    }
   }
 
   test("a filter after an area keeps to the area's own column; choices stay chosen", async ({
