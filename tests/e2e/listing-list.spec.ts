@@ -492,4 +492,24 @@ test.describe("listing list", () => {
     expect((await titles(w)).sort()).toEqual(found.map(shown).sort());
     await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
   });
+
+  test("the left icon closes the list; the next opening starts afresh from the mailbox", async ({
+    page,
+    stand,
+  }) => {
+    const w = await openList(page, stand, kinds[0]);
+    await header(w, 2).tap();
+    await choice(w, "商铺").tap();
+    await expect(header(w, 2)).toHaveText("商铺");
+    await w.locator(".qlv-barAA__button--right").tap();
+    await expect(page.locator('iframe[data-page="fwlb"]')).toHaveCount(1);
+    await w.locator(".qlv-barAA__button--left").tap();
+    await expectLogged(page, { op: "destroy", page: "fwlb" });
+    await expect(page.locator('iframe[data-page="fwlb"]')).toHaveCount(0);
+    await win(page, "index").getByText("租  房", { exact: true }).tap();
+    await expect(header(list(page), 2)).toHaveText("宝坻区");
+    await expect
+      .poll(() => titles(list(page)))
+      .toEqual(offered(all(stand, "zufang").slice(0, 30)).map(shown));
+  });
 });
