@@ -31,7 +31,13 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
-export { 上拉加载, type 上拉加载文本, type 上拉加载选项, type 上拉状态 } from "./pullup";
+export {
+  上拉加载,
+  type 上拉加载器,
+  type 上拉加载文本,
+  type 上拉加载选项,
+  type 上拉状态,
+} from "./pullup";
 export { 设置 } from "./settings";
 export {
   type 分享服务,
