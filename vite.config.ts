@@ -1,20 +1,29 @@
 import { cpSync, existsSync, readdirSync, readFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const root = dirname(fileURLToPath(import.meta.url));
 
-// Every window is a page of its own: one entry per folder that holds an index.html.
-function pages(folders: string[]): Record<string, string> {
+// Every window is a page of its own: one entry per folder that holds an index.html, named by the
+// folder. Two folders of one name would be one page, the later silently replacing the earlier,
+// so the build stops instead.
+export function pages(folders: string[], base = root): Record<string, string> {
   const entries: Record<string, string> = {};
   for (const folder of folders) {
-    const dir = join(root, folder);
+    const dir = join(base, folder);
     if (!existsSync(dir)) continue;
     for (const name of readdirSync(dir)) {
       const html = join(dir, name, "index.html");
-      if (existsSync(html)) entries[name] = html;
+      if (!existsSync(html)) continue;
+      const earlier = entries[name];
+      if (earlier) {
+        throw new Error(
+          `Two pages named "${name}": ${relative(base, earlier)} and ${relative(base, html)}`,
+        );
+      }
+      entries[name] = html;
     }
   }
   return entries;
@@ -67,6 +76,7 @@ export const configGroups: Record<string, (c: Record<string, unknown>) => unknow
   map: (c) => c.map,
   printer: (c) => c.printer,
   review: (c) => ({ reviewNumber: c.reviewNumber }),
+  update: (c) => c.update,
 };
 
 function settingsModules(): Plugin {

@@ -7,7 +7,7 @@ import type { MorvaxConfig } from "./config.js";
 import { registerDataService } from "./data-service.js";
 import { type DB, isEmpty, openDatabase } from "./db.js";
 import { page } from "./html.js";
-import { registerPictures } from "./pictures.js";
+import { registerPictures, registerUpdates } from "./pictures.js";
 import { type Receipt, registerPrinter } from "./printer.js";
 import { seedDatabase } from "./seed.js";
 import { registerSms, type SmsMessage } from "./sms.js";
@@ -62,6 +62,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
     return reply.code(404).type("text/plain; charset=utf-8").send("Not Found");
   });
   registerPictures(app);
+  registerUpdates(app);
   const sms = registerSms(app, { db, config: opts.config, log });
   const printer = registerPrinter(app, { db, config: opts.config, log });
   app.decorate("morvax", { db, sms: sms.messages, receipts: printer.receipts });

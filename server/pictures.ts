@@ -43,3 +43,34 @@ export function registerPictures(app: FastifyInstance, root: string = picturesDi
     });
   }
 }
+
+/** Where the demo update package and its detached signature are kept (see update/make.ts). */
+export const updatesDir = join(dirname(fileURLToPath(import.meta.url)), "update");
+
+const updateTypes: Record<string, string> = {
+  ".apk": "application/vnd.android.package-archive",
+  ".sig": "text/plain; charset=utf-8",
+};
+
+/** The app's packages and their signatures under `/update/`, with their length for progress. */
+export function registerUpdates(app: FastifyInstance, root: string = updatesDir): void {
+  app.get("/update/:name", async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const type = updateTypes[extname(name).toLowerCase()];
+    let size = -1;
+    if (fileName.test(name) && !name.includes("..") && type) {
+      try {
+        const info = statSync(join(root, name));
+        if (info.isFile()) size = info.size;
+      } catch {
+        size = -1;
+      }
+    }
+    if (size < 0) return reply.code(404).type("text/plain; charset=utf-8").send("not found");
+    return reply
+      .type(type)
+      .header("content-length", size)
+      .header("cache-control", "no-store")
+      .send(createReadStream(join(root, name)));
+  });
+}

@@ -505,7 +505,8 @@ export function homeSettings(): Record<string, string> {
     fd: "+0.35%",
     fxx,
     gx: "3.5.00",
-    dz: "https://download.morvax.example/app/morvax-3.5.00.apk",
+    // The stand-ins serve the demo package of the next version here (server/update/).
+    dz: "/update/morvax-3.6.00.apk",
     ...slots,
   };
 }

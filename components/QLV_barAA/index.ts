@@ -1,9 +1,11 @@
 // The title bar at the top of a window: a top strip, then left icon button, title over
 // subtitle, right icon button.
 import "./style.css";
-import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
+
+const B = 块名("QLV_barAA");
 
 export class QLV标题栏AA extends 可视组件 {
   private readonly strip: HTMLElement;
@@ -18,22 +20,22 @@ export class QLV标题栏AA extends 可视组件 {
     右图标按钮被单击: 无参 = null,
     标题栏被单击: 无参 = null,
   ) {
-    super(id, "qlv-barAA");
+    super(id, B);
     const r = this.root;
     r.replaceChildren();
-    this.strip = el("div", "qlv-barAA__strip");
-    const row = el("div", "qlv-barAA__row");
-    const left = el("div", "qlv-barAA__button qlv-barAA__button--left");
+    this.strip = el("div", `${B}__strip`);
+    const row = el("div", `${B}__row`);
+    const left = el("div", `${B}__button ${B}__button--left`);
     left.setAttribute("role", "button");
     left.setAttribute("aria-label", "返回");
     this.leftImg = img("images/icon_0.png");
     left.appendChild(this.leftImg);
-    const middle = el("div", "qlv-barAA__middle");
-    this.title = el("div", "qlv-barAA__title");
-    this.subtitle = el("div", "qlv-barAA__subtitle");
+    const middle = el("div", `${B}__middle`);
+    this.title = el("div", `${B}__title`);
+    this.subtitle = el("div", `${B}__subtitle`);
     this.subtitle.style.display = "none";
     middle.append(this.title, this.subtitle);
-    const right = el("div", "qlv-barAA__button qlv-barAA__button--right");
+    const right = el("div", `${B}__button ${B}__button--right`);
     right.setAttribute("role", "button");
     this.rightImg = img("images/icon_1.png");
     right.appendChild(this.rightImg);
@@ -48,9 +50,10 @@ export class QLV标题栏AA extends 可视组件 {
 
   置标题栏顶部高度(pixels: number): void {
     this.strip.style.height = `${pixels}px`;
-    this.root.style.height = `${pixels + 44}px`;
-    this.root.style.setProperty("--qlv-barAA-height", `${pixels + 44}px`);
-    document.documentElement.style.setProperty("--qlv-barAA-height", `${pixels + 44}px`);
+    const height = `calc(${pixels}px + var(--mx-titlebar-height))`;
+    this.root.style.height = height;
+    this.root.style.setProperty(`--${B}-height`, height);
+    document.documentElement.style.setProperty(`--${B}-height`, height);
   }
 
   置标题(text: string): void {
@@ -63,7 +66,7 @@ export class QLV标题栏AA extends 可视组件 {
 
   置副标题可视(visible: boolean): void {
     this.subtitle.style.display = visible ? "" : "none";
-    this.title.classList.toggle("qlv-barAA__title--with-subtitle", visible);
+    this.title.classList.toggle(`${B}__title--with-subtitle`, visible);
   }
 
   置副标题(text: string): void {
@@ -91,7 +94,7 @@ function el(tag: string, className: string): HTMLElement {
 
 function img(src: string): HTMLImageElement {
   const i = document.createElement("img");
-  i.className = "qlv-barAA__icon";
+  i.className = `${B}__icon`;
   i.alt = "";
   i.src = 资源地址(src);
   return i;

@@ -14,12 +14,12 @@ it("numbers groups and cards from 0 again after clearing, with the default tip c
   expect(c.取分组数()).toBe(2);
   expect(c.取项目数(0)).toBe(5);
   expect(c.取项目数(1)).toBe(0);
-  const tips = [...document.querySelectorAll<HTMLElement>(".g-tip")].map(
+  const tips = [...document.querySelectorAll<HTMLElement>(".qlv-cardGroupListBox__tip")].map(
     (t) => t.style.backgroundColor,
   );
   expect(tips[0]).toMatch(/#f7830f|rgb\(247, 131, 15\)/);
   expect(tips[1]).not.toBe(tips[0]);
-  const card = document.querySelectorAll(".qlv-cardGroupList-item")[4];
+  const card = document.querySelectorAll(".qlv-cardGroupListBox__item")[4];
   const o = { bubbles: true, clientX: 1, clientY: 1, pointerId: 1, button: 0 };
   card.dispatchEvent(new PointerEvent("pointerdown", o));
   card.dispatchEvent(new PointerEvent("pointerup", o));

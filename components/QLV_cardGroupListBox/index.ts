@@ -1,9 +1,9 @@
 // Groups of small picture cards, four to a row, each group under a title line with a coloured
 // tip. The component builds its markup itself inside an empty page element.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
-const B = "qlv-cardGroupList";
+const B = 块名("QLV_cardGroupListBox");
 
 export const 默认提示色 = "#7ec4f0";
 
@@ -21,8 +21,8 @@ export class QLV卡片分组列表框 extends 可视组件 {
     super(id, B);
     this.root.replaceChildren();
     this.单击((target) => {
-      const card = 最近(target, `.${B}-item`, this.root);
-      const wrap = card && 最近(card, `.${B}-wrap`, this.root);
+      const card = 最近(target, `.${B}__item`, this.root);
+      const wrap = card && 最近(card, `.${B}__wrap`, this.root);
       if (!card || !wrap) return;
       触发(项目被单击, Number(wrap.dataset.group), Number(card.dataset.index));
     });
@@ -31,16 +31,16 @@ export class QLV卡片分组列表框 extends 可视组件 {
   /** Appends a group; a colour equal to 0 (the empty text included) gives the default. */
   添加分组(标题: string, 颜色: string | number, 标记 = ""): void {
     const number = this.分组.length;
-    const wrap = el("div", `${B}-wrap`);
+    const wrap = el("div", `${B}__wrap`);
     wrap.dataset.group = String(number);
     wrap.dataset.tag = 标记;
-    const title = el("div", `${B}-title`);
-    const tip = el("span", "g-tip");
+    const title = el("div", `${B}__title`);
+    const tip = el("span", `${B}__tip`);
     tip.style.backgroundColor = 是零(颜色) ? 默认提示色 : String(颜色);
-    const text = el("span", `${B}-title__text`);
+    const text = el("span", `${B}__text`);
     text.textContent = 标题;
     title.append(tip, text);
-    const list = el("ul", `${B}-group`);
+    const list = el("ul", `${B}__group`);
     wrap.append(title, list);
     this.root.appendChild(wrap);
     this.分组.push({ el: wrap, 标题: title, 列表: list, 项目数: 0 });
@@ -50,13 +50,13 @@ export class QLV卡片分组列表框 extends 可视组件 {
   添加项目(分组号: number, 标题: string, 图片: string, 标记 = ""): void {
     const g = this.分组[分组号];
     if (!g?.列表) return;
-    const item = el("li", `${B}-item`);
+    const item = el("li", `${B}__item`);
     item.dataset.index = String(g.项目数);
     item.dataset.tag = 标记;
-    const img = el("img", `${B}-item__image`) as HTMLImageElement;
+    const img = el("img", `${B}__img`) as HTMLImageElement;
     img.alt = "";
     img.src = 资源地址(图片);
-    const caption = el("div", `${B}-item__caption`);
+    const caption = el("div", `${B}__caption`);
     caption.textContent = 标题;
     item.append(img, caption);
     g.列表.appendChild(item);
@@ -94,7 +94,7 @@ export class QLV卡片分组列表框 extends 可视组件 {
 
   取项目标题(分组号: number, 项目号: number): string {
     const item = this.分组[分组号]?.列表?.children[项目号];
-    return item?.querySelector(`.${B}-item__caption`)?.textContent ?? "";
+    return item?.querySelector(`.${B}__caption`)?.textContent ?? "";
   }
 
   override 置可视(visible: boolean | number): void {

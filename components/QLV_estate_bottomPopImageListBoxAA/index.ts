@@ -1,9 +1,9 @@
 // A bottom sheet of icon items under a title: it slides up over a dimmed background and back
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
-const B = "qlv-estate-bottomPopImageListBoxAA";
+const B = 块名("QLV_estate_bottomPopImageListBoxAA");
 
 /** The length of each slide, in ms. */
 export const 滑动毫秒 = 500;

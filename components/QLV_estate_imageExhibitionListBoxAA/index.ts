@@ -1,11 +1,11 @@
 // The picture exhibition list: community cards, each a heading line with a title between two
 // icons, a full-width cover picture and a bottom line with name, tags and price.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 
-const B = "qlv-estate-imageExhibitionListBoxAA";
+const B = 块名("QLV_estate_imageExhibitionListBoxAA");
 
 interface 项目 {
   元素: HTMLElement;

@@ -1,12 +1,9 @@
 // The banner slider: a swiping, optionally looping, automatically turning row of pictures with
-// position dots and a white arc over its lower edge. Swiper does the sliding; this class keeps
-// the picture list, builds the slides (with the two copies a looping row needs) and the dots,
-// and reports turns by the picture's own position, never a copy's.
-import "swiper/css";
+// position dots and a white arc over its lower edge. The runtime's slider does the sliding, the
+// copies of a looping row and the automatic turns; this class keeps the picture list, makes the
+// slides and the dots, and reports turns by the picture's own position, never a copy's.
 import "./style.css";
-import Swiper from "swiper";
-import { Autoplay } from "swiper/modules";
-import { 可视组件, 置样式规则, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 滑块, 置样式规则, 触发 } from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 
@@ -16,21 +13,16 @@ interface 图片 {
   序号: number;
 }
 
-const B = "qlv-estate-imageSliderListBoxAA";
+const B = 块名("QLV_estate_imageSliderListBoxAA");
 const 点宽 = 10;
 const 点距 = 5;
 
 export class QLV房地产_图片轮播列表框AA extends 可视组件 {
-  private readonly 区域: HTMLElement;
   private readonly 组: HTMLElement;
   private readonly 点列: HTMLElement;
   private readonly 遮罩: HTMLElement;
   private readonly 图片表: 图片[] = [];
-  private 循环 = false;
-  private 间隔 = 0;
-  private 当前 = 0;
-  private 滑块: Swiper | null = null;
-  private 跳转中 = false;
+  private readonly 滑块: 滑块;
   private readonly 图片被改变: 位置事件;
 
   constructor(id: string, 图片被改变: 位置事件 = null, 轮播被单击: 位置事件 = null) {
@@ -38,9 +30,9 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
     this.图片被改变 = 图片被改变;
     const r = this.root;
     // The page may give the slider area and its empty slide group; they are made when missing.
-    this.区域 = 取或建(r, ".swiper", "div", "swiper");
-    this.区域.classList.add(`${B}__swiper`);
-    this.组 = 取或建(this.区域, ".swiper-wrapper", "div", "swiper-wrapper");
+    const 区域 = 取或建(r, ".swiper", "div", "swiper");
+    区域.classList.add(`${B}__swiper`);
+    this.组 = 取或建(区域, ".swiper-wrapper", "div", "swiper-wrapper");
     this.组.classList.add(`${B}__group`);
     this.点列 = 取或建(r, `.${B}__dots`, "ul", `${B}__dots`);
     this.遮罩 = 取或建(r, `.${B}__mask`, "div", `${B}__mask`);
@@ -49,18 +41,17 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
       arc.className = `${B}__arc`;
       this.遮罩.appendChild(arc);
     }
-    this.单击((target) => {
-      if (target.closest(".swiper-slide") && this.区域.contains(target)) {
-        触发(轮播被单击, this.当前);
-      }
+    this.滑块 = new 滑块(区域, {
+      被切换: (位置) => this.已切换(位置),
+      被单击: (位置) => 触发(轮播被单击, 位置),
     });
   }
 
   /** Height (a length text), looping flag and turn interval in ms (0: no turning). */
   初始化(高度: string, 循环: boolean, 间隔: number): void {
     this.root.style.height = 高度;
-    this.循环 = 循环;
-    this.间隔 = 间隔;
+    this.滑块.循环 = 循环 === true;
+    this.滑块.置间隔(间隔);
   }
 
   添加图片(地址: string, 标记 = ""): void {
@@ -71,17 +62,9 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
   添加完毕(): void {
     const n = this.图片表.length;
     if (n === 0) return;
-    const slides = this.图片表.map((p, i) => 幻灯片(p.地址, i === 0 ? "swiper-slide-active" : ""));
-    if (this.循环) {
-      slides.unshift(幻灯片(this.图片表[n - 1].地址, "swiper-slide-duplicate"));
-      slides.push(幻灯片(this.图片表[0].地址, "swiper-slide-duplicate"));
-      this.组.dataset.loop = "true";
-    } else {
-      delete this.组.dataset.loop;
-    }
-    this.组.replaceChildren(...slides);
-    this.当前 = 0;
-    this.启动滑块();
+    if (this.滑块.循环) this.组.dataset.loop = "true";
+    else delete this.组.dataset.loop;
+    this.滑块.建(n, (i, 副本) => 幻灯片(this.图片表[i].地址, !副本 && i === 0));
     this.建圆点();
   }
 
@@ -101,10 +84,8 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
 
   清空图片(): void {
     this.图片表.length = 0;
-    this.停止滑块();
-    this.组.replaceChildren();
+    this.滑块.清空();
     this.点列.replaceChildren();
-    this.当前 = 0;
   }
 
   取图片(位置: number): string {
@@ -126,26 +107,16 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
   }
 
   取当前位置(): number {
-    return this.当前;
+    return this.滑块.位置;
   }
 
   /** Turns to a picture; positions outside the list are ignored. */
   跳转(位置: number): void {
-    if (!this.有效(位置) || !this.滑块) return;
-    this.滑块.slideTo(this.循环 ? 位置 + 1 : 位置);
+    this.滑块.转到(位置);
   }
 
   置间隔(间隔: number): void {
-    this.间隔 = 间隔;
-    const s = this.滑块;
-    if (!s) return;
-    if (间隔 > 0) {
-      s.params.autoplay = { delay: 间隔, disableOnInteraction: false };
-      s.autoplay.stop();
-      s.autoplay.start();
-    } else {
-      s.autoplay.stop();
-    }
+    this.滑块.置间隔(间隔);
   }
 
   /** Sets one style property on the arc's strip (e.g. "bottom", "-2px"). */
@@ -158,8 +129,21 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
     this.root.style.visibility = visible ? "" : "hidden";
   }
 
+  /** The slide at `activeIndex` (copies counted) is now showing. */
+  已翻动(activeIndex: number): void {
+    this.滑块.已翻到(activeIndex);
+  }
+
   private 有效(位置: number): boolean {
     return Number.isInteger(位置) && 位置 >= 0 && 位置 < this.图片表.length;
+  }
+
+  /** Marks the dot of the picture shown and reports the picture. */
+  private 已切换(位置: number): void {
+    this.点列.querySelectorAll(`.${B}__dot`).forEach((dot, i) => {
+      dot.classList.toggle(`${B}__dot--current`, i === 位置);
+    });
+    触发(this.图片被改变, 位置);
   }
 
   private 建圆点(): void {
@@ -175,54 +159,6 @@ export class QLV房地产_图片轮播列表框AA extends 可视组件 {
     });
     this.点列.replaceChildren(...dots);
   }
-
-  private 停止滑块(): void {
-    this.滑块?.destroy(true, false);
-    this.滑块 = null;
-  }
-
-  private 启动滑块(): void {
-    this.停止滑块();
-    const 循环 = this.循环;
-    this.滑块 = new Swiper(this.区域, {
-      modules: [Autoplay],
-      initialSlide: 循环 ? 1 : 0,
-      autoplay: this.间隔 > 0 ? { delay: this.间隔, disableOnInteraction: false } : false,
-      on: {
-        slideChange: (s) => this.已翻动(s.activeIndex),
-        slideChangeTransitionEnd: (s) => this.越过复制(s),
-      },
-    });
-  }
-
-  /** The slide at `activeIndex` is now showing: mark its dot and report its picture. */
-  已翻动(activeIndex: number): void {
-    if (this.跳转中) return;
-    const n = this.图片表.length;
-    if (n === 0) return;
-    const 位置 = this.循环 ? (activeIndex - 1 + n) % n : Math.min(Math.max(activeIndex, 0), n - 1);
-    this.当前 = 位置;
-    this.点列.querySelectorAll(`.${B}__dot`).forEach((dot, i) => {
-      dot.classList.toggle(`${B}__dot--current`, i === 位置);
-    });
-    触发(this.图片被改变, 位置);
-  }
-
-  /** Resting on a copy: jump silently to the picture it copies, so the row never ends. */
-  private 越过复制(s: Swiper): void {
-    if (!this.循环) return;
-    const n = this.图片表.length;
-    let target = -1;
-    if (s.activeIndex === 0) target = n;
-    else if (s.activeIndex === n + 1) target = 1;
-    if (target < 0) return;
-    this.跳转中 = true;
-    try {
-      s.slideTo(target, 0, false);
-    } finally {
-      this.跳转中 = false;
-    }
-  }
 }
 
 function 取或建(parent: HTMLElement, selector: string, tag: string, className: string) {
@@ -234,10 +170,10 @@ function 取或建(parent: HTMLElement, selector: string, tag: string, className
   return e;
 }
 
-function 幻灯片(地址: string, mark: string): HTMLElement {
+function 幻灯片(地址: string, 首张: boolean): HTMLElement {
   const slide = document.createElement("div");
   slide.className = `swiper-slide ${B}__slide`;
-  if (mark) slide.classList.add(mark);
+  if (首张) slide.classList.add("swiper-slide-active");
   const a = document.createElement("a");
   a.className = `${B}__link`;
   const img = document.createElement("img");

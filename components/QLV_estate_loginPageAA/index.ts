@@ -2,12 +2,12 @@
 // tappable code text at the right end of the second box, a button, two links and a bottom line.
 // It only shows the form and reports taps; the window does all the work.
 import "./style.css";
-import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 带序号 = ((index: number) => void) | null;
 
-const B = "qlv-estate-loginPageAA";
+const B = 块名("QLV_estate_loginPageAA");
 
 /**
  * The markup a page gives the component (the login window's index.html holds the same). The

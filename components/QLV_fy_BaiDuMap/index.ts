@@ -8,10 +8,13 @@ import {
   可视组件,
   type 地图,
   type 地图服务,
+  块名,
   百度地图服务,
   触发,
   资源地址,
 } from "../../platform/runtime";
+
+const B = 块名("QLV_fy_BaiDuMap");
 
 type 坐标事件 = ((经度: string, 纬度: string) => void) | null;
 
@@ -70,14 +73,14 @@ export class QLV房源_百度地图 extends 可视组件 {
     private readonly 标注事件B: 坐标事件 = null,
     服务: 地图服务 = 百度地图服务,
   ) {
-    super(id, "qlv-baidumap");
+    super(id, B);
     this.服务 = 服务;
     const r = this.root;
     this.搜索行 = byId(
       "r-result",
       () => {
         const row = document.createElement("div");
-        row.className = "qlv-baidumap__search";
+        row.className = `${B}__search`;
         row.style.display = "none";
         const label = document.createElement("span");
         label.textContent = "城市名";
@@ -94,7 +97,7 @@ export class QLV房源_百度地图 extends 可视组件 {
       "searchResultPanel",
       () => {
         const p = document.createElement("div");
-        p.className = "qlv-baidumap__panel";
+        p.className = `${B}__panel`;
         p.style.display = "none";
         return p;
       },
@@ -104,18 +107,18 @@ export class QLV房源_百度地图 extends 可视组件 {
       "l-map",
       () => {
         const m = document.createElement("div");
-        m.className = "qlv-baidumap__map";
+        m.className = `${B}__map`;
         return m;
       },
       r,
     );
     this.备用 = document.createElement("div");
-    this.备用.className = "qlv-baidumap__fallback";
+    this.备用.className = `${B}__fallback`;
     this.备用.hidden = true;
     this.备用地址 = document.createElement("div");
-    this.备用地址.className = "qlv-baidumap__fallback-address";
+    this.备用地址.className = `${B}__fallback-address`;
     this.备用说明 = document.createElement("div");
-    this.备用说明.className = "qlv-baidumap__fallback-note";
+    this.备用说明.className = `${B}__fallback-note`;
     this.备用.append(this.备用地址, this.备用说明);
     r.appendChild(this.备用);
   }

@@ -68,8 +68,10 @@ describe("map component", () => {
     m.添加标注("images/xy.png", lng, lat);
     expect(calls.map((c) => c[0])).not.toContain("转到");
     expect(calls.map((c) => c[0])).not.toContain("添加标注");
-    expect(document.querySelector(".qlv-baidumap__fallback-note")?.textContent).toBe(无位置说明);
-    expect(document.querySelector(".qlv-baidumap__fallback-address")?.textContent).toBe("怡景园");
+    expect(document.querySelector(".qlv-fy-BaiDuMap__fallback-note")?.textContent).toBe(无位置说明);
+    expect(document.querySelector(".qlv-fy-BaiDuMap__fallback-address")?.textContent).toBe(
+      "怡景园",
+    );
   });
 
   it("shows the calm note when the map cannot load", () => {
@@ -77,7 +79,7 @@ describe("map component", () => {
     m.初始化("", "天津", "12", "200px", false);
     fail();
     m.转到("117.3", "39.7");
-    const note = document.querySelector(".qlv-baidumap__fallback") as HTMLElement;
+    const note = document.querySelector(".qlv-fy-BaiDuMap__fallback") as HTMLElement;
     expect(note.hidden).toBe(false);
     expect(note.textContent).toContain(无法加载说明);
     expect((document.getElementById("l-map") as HTMLElement).style.display).toBe("none");

@@ -1,13 +1,11 @@
 // The pictures of one listing as a swiping slider with a position counter at the lower right
-// and a short tip label at the upper right. The sliding itself is Swiper's; this component
-// keeps the list of pictures, builds the slides (with the two copies a looping slider needs)
-// and drives the counter.
-import "swiper/css";
+// and a short tip label at the upper right. The runtime's slider does the sliding, the copies of
+// a looping slider and the automatic turns; this component keeps the list of pictures, makes
+// the slides and drives the counter.
 import "./style.css";
-import Swiper from "swiper";
-import { 可视组件, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
 
-const B = "qlv-fy-imageSliderListBoxAA";
+const B = 块名("QLV_fy_imageSliderListBoxAA");
 
 interface 图片项 {
   地址: string;
@@ -16,18 +14,11 @@ interface 图片项 {
 }
 
 export class QLV房源_图片轮播列表框AA extends 可视组件 {
-  private readonly 滑区: HTMLElement;
   private readonly 组: HTMLElement;
   private readonly 计数: HTMLElement;
   private readonly 标签: HTMLElement;
   private 图片: 图片项[] = [];
-  private 循环 = false;
-  private 间隔 = 0;
-  private 位置 = 0;
-  private swiper: Swiper | null = null;
-  private timer: number | undefined;
-  /** A finger (or mouse) is on the slider: no automatic turn pulls the picture away. */
-  private 按住 = false;
+  private readonly 滑块: 滑块;
 
   constructor(
     id: string,
@@ -36,21 +27,23 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   ) {
     super(id, B);
     this.root.replaceChildren();
-    this.滑区 = el("div", `${B}__slider swiper`);
+    const 滑区 = el("div", `${B}__slider swiper`);
     this.组 = el("div", `${B}__group swiper-wrapper`);
-    this.滑区.appendChild(this.组);
-    this.计数 = el("div", `${B}__pageBox`);
+    滑区.appendChild(this.组);
+    this.计数 = el("div", `${B}__page-box`);
     this.计数.textContent = "0/0";
-    this.标签 = el("div", `${B}__tipTitle`);
-    this.root.append(this.滑区, this.计数, this.标签);
-    this.单击(() => 触发(this.被单击, this.位置));
+    this.标签 = el("div", `${B}__tip-title`);
+    this.root.append(滑区, this.计数, this.标签);
+    this.滑块 = new 滑块(滑区, { 被切换: (位置) => this.已切换(位置) });
+    // A tap anywhere on the component, the counter and the label included.
+    this.单击(() => 触发(this.被单击, this.滑块.位置));
   }
 
   /** Height (a length text), looping flag and automatic-turn interval in ms (0: none). */
   初始化(高度: string, 循环: boolean, 间隔: number): void {
     this.root.style.height = 高度;
-    this.循环 = 循环 === true;
-    this.间隔 = Math.max(0, Number(间隔) || 0);
+    this.滑块.循环 = 循环 === true;
+    this.滑块.置间隔(间隔);
   }
 
   添加图片(地址: string, 标记 = ""): void {
@@ -65,8 +58,7 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   /** Removes all pictures at once; the counter keeps its text until the next build. */
   清空(): void {
     this.图片 = [];
-    this.停止();
-    this.组.replaceChildren();
+    this.滑块.清空();
   }
 
   置标签标题(text: string): void {
@@ -121,99 +113,32 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   }
 
   取当前位置(): number {
-    return this.位置;
+    return this.滑块.位置;
   }
 
   /** Turns to a picture; positions outside the list are ignored. */
   转到(位置: number): void {
-    if (位置 < 0 || 位置 > this.图片.length - 1 || !this.swiper) return;
-    this.swiper.slideTo(this.循环 ? 位置 + 1 : 位置);
+    this.滑块.转到(位置);
   }
 
   /** Changes the automatic-turn interval of the running slider at once. */
   置自动切换(间隔: number): void {
-    this.间隔 = Math.max(0, Number(间隔) || 0);
-    this.开始自动();
+    this.滑块.置间隔(间隔);
   }
 
   private 构建(): void {
     const n = this.图片.length;
     if (n === 0) return;
-    this.停止();
-    const slides = this.图片.map((p, i) => slide(p.地址, i === 0 ? "active" : null));
-    if (this.循环) {
-      slides.unshift(slide(this.图片[n - 1].地址, "duplicate"));
-      slides.push(slide(this.图片[0].地址, "duplicate"));
-    }
-    this.组.classList.toggle(`${B}__group--loop`, this.循环);
-    this.组.replaceChildren(...slides);
-    this.位置 = 0;
+    this.组.classList.toggle(`${B}__group--loop`, this.滑块.循环);
+    this.滑块.建(n, (i, 副本) =>
+      slide(this.图片[i].地址, 副本 ? "duplicate" : i === 0 ? "active" : null),
+    );
     this.计数.textContent = `1/${n}`;
-    try {
-      this.swiper = new Swiper(this.滑区, {
-        initialSlide: this.循环 ? 1 : 0,
-        speed: 300,
-        on: {
-          slideChange: (s) => this.已切换(s.activeIndex),
-          slideChangeTransitionEnd: (s) => this.跳过副本(s),
-          touchStart: () => {
-            this.按住 = true;
-          },
-          // After a swipe the picture chosen gets a whole interval before the next turn.
-          touchEnd: () => {
-            this.按住 = false;
-            this.开始自动();
-          },
-        },
-      });
-    } catch {
-      // A page without layout (or a broken slider) still shows the first picture.
-      this.swiper = null;
-    }
-    this.开始自动();
   }
 
-  /** The picture position of a slide index, copies counted as the pictures they show. */
-  private 图片位置(index: number): number {
-    const n = this.图片.length;
-    if (!this.循环) return Math.min(Math.max(index, 0), n - 1);
-    return (((index - 1) % n) + n) % n;
-  }
-
-  private 已切换(index: number): void {
-    const p = this.图片位置(index);
-    if (p === this.位置) return;
-    this.位置 = p;
-    触发(this.图片被切换, p);
-    this.计数.textContent = `${p + 1}/${this.图片.length}`;
-  }
-
-  /** A looping slider that arrived on a copy jumps, unseen, to the picture it shows. */
-  private 跳过副本(s: Swiper): void {
-    if (!this.循环) return;
-    const n = this.图片.length;
-    if (s.activeIndex === 0) s.slideTo(n, 0, false);
-    else if (s.activeIndex === n + 1) s.slideTo(1, 0, false);
-  }
-
-  private 开始自动(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    if (this.间隔 <= 0 || !this.swiper) return;
-    this.timer = window.setInterval(() => {
-      const s = this.swiper;
-      if (!s || s.destroyed || !this.root.isConnected || this.按住) return;
-      if (s.isEnd) s.slideTo(0);
-      else s.slideNext();
-    }, this.间隔);
-  }
-
-  private 停止(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    this.按住 = false;
-    if (this.swiper && !this.swiper.destroyed) this.swiper.destroy(true, true);
-    this.swiper = null;
+  private 已切换(位置: number): void {
+    触发(this.图片被切换, 位置);
+    this.计数.textContent = `${位置 + 1}/${this.图片.length}`;
   }
 }
 
@@ -226,9 +151,9 @@ function el(tag: string, className: string): HTMLElement {
 function slide(src: string, mark: "active" | "duplicate" | null): HTMLElement {
   const s = el("div", `${B}__slide swiper-slide`);
   if (mark === "active") s.classList.add(`${B}__slide--active`);
-  if (mark === "duplicate") s.classList.add(`${B}__slide--duplicate`, "swiper-slide-duplicate");
+  if (mark === "duplicate") s.classList.add(`${B}__slide--duplicate`);
   const a = el("a", `${B}__link`);
-  const img = el("img", `${B}__image`) as HTMLImageElement;
+  const img = el("img", `${B}__img`) as HTMLImageElement;
   img.alt = "";
   img.src = src;
   img.draggable = false;

@@ -13,7 +13,7 @@ function slider(loop: boolean) {
 
 const srcs = () =>
   [...document.querySelectorAll(`${B}__slide img`)].map((i) => i.getAttribute("src"));
-const counter = () => document.querySelector(`${B}__pageBox`)?.textContent;
+const counter = () => document.querySelector(`${B}__page-box`)?.textContent;
 
 describe("listing picture slider", () => {
   beforeEach(() => {
@@ -54,7 +54,7 @@ describe("listing picture slider", () => {
   it("shows the tip label as text", () => {
     const s = slider(false);
     s.置标签标题("<b>MorvaxAPP</b>");
-    expect(document.querySelector(`${B}__tipTitle`)?.textContent).toBe("<b>MorvaxAPP</b>");
-    expect(document.querySelector(`${B}__tipTitle b`)).toBeNull();
+    expect(document.querySelector(`${B}__tip-title`)?.textContent).toBe("<b>MorvaxAPP</b>");
+    expect(document.querySelector(`${B}__tip-title b`)).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
-import { 可视组件, 最近, 触发, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 项目表 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;
 
-const B = "qlv-fy-otherRoomsAA";
+const B = 块名("QLV_fy_otherRoomsAA");
 
 interface 卡片 {
   元素: HTMLElement;
@@ -27,7 +27,7 @@ export class QLV房源_其他房源AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    const bar = el("div", `${B}__titleBar titleBar`);
+    const bar = el("div", `${B}__title-bar titleBar`);
     this.左标题 = el("span", `${B}__left tb-left`, "同小区房源");
     this.右标题 = el("span", `${B}__right tb-right`, "在售");
     bar.append(this.左标题, this.右标题);

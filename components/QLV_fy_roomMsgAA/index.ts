@@ -3,9 +3,9 @@
 // tappable description heading over the description. Texts are placed as text: they come from
 // listing rows, which nobody here controls.
 import "./style.css";
-import { 可视组件, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 触发 } from "../../platform/runtime";
 
-const B = "qlv-fy-roomMsgAA";
+const B = 块名("QLV_fy_roomMsgAA");
 
 /** The nine row titles of the info table, in row order. */
 export const 表格标题 = [
@@ -40,12 +40,12 @@ export class QLV房源_房屋信息AA extends 可视组件 {
     const r = this.root;
     r.replaceChildren();
 
-    const titleBar = el("div", `${B}__titleBar`);
+    const titleBar = el("div", `${B}__title-bar`);
     this.标题 = el("div", `${B}__title`);
     this.角标 = el("div", `${B}__desc`);
     titleBar.append(this.标题, this.角标);
 
-    const topBar = el("div", `${B}__topBar`);
+    const topBar = el("div", `${B}__top-bar`);
     this.中部 = 中部标题.map((caption) => {
       const cell = el("div", `${B}__tb-cell`);
       const t = el("div", `${B}__tbc-title`);
@@ -56,7 +56,7 @@ export class QLV房源_房屋信息AA extends 可视组件 {
       return { 标题: t, 内容: c };
     });
 
-    const midBar = el("div", `${B}__midBar`);
+    const midBar = el("div", `${B}__mid-bar`);
     const group = el("ul", `${B}__mb-group`);
     this.行 = 表格标题.map((title, i) => {
       const item = el("li", `${B}__mb-item`);
@@ -75,7 +75,7 @@ export class QLV房源_房屋信息AA extends 可视组件 {
     more.appendChild(this.按钮);
     midBar.append(group, more);
 
-    const bottomBar = el("div", `${B}__bottomBar`);
+    const bottomBar = el("div", `${B}__bottom-bar`);
     this.地图槽 = el("div", `${B}__bb-map`);
     const heading = el("div", `${B}__bb-title`);
     heading.setAttribute("role", "button");

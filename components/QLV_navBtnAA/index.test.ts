@@ -46,7 +46,7 @@ describe("navigation buttons", () => {
       () => calls.push("advert"),
       () => calls.push("sign-in"),
     );
-    for (const part of ["avatar", "header-button", "Advertisement", "sign-in-inner"]) tap(q(part));
+    for (const part of ["avatar", "header-button", "advertisement", "sign-in-inner"]) tap(q(part));
     expect(calls).toEqual(["avatar", "header", "advert", "sign-in"]);
   });
 

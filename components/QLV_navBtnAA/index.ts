@@ -3,18 +3,18 @@
 // It shows what the window sets and reports taps; it sends nothing and stores nothing.
 // Everything it shows is placed as text: the header carries the member's own profile texts.
 import "./style.css";
-import { 可视组件, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 带序号 = ((index: number) => void) | null;
 
-const B = "qlv-navBtnAA";
+const B = 块名("QLV_navBtnAA");
 const 积分前 = "积分：";
 const 积分后 = "分";
 
 /** The markup a page gives the component; a root left empty gets this markup. */
 export const 导航按钮标记 = `
-<div class="${B}__topBar">
+<div class="${B}__top-bar">
   <div class="${B}__t-l"><img class="${B}__avatar" src="/images/head.gif" alt="" /></div>
   <div class="${B}__t-m">
     <div class="${B}__t-m-t">匿名用户</div>
@@ -24,8 +24,8 @@ export const 导航按钮标记 = `
   <div class="${B}__t-r"><span class="${B}__header-button">升级会员</span></div>
 </div>
 <ul class="${B}__nav ${B}__n-group"></ul>
-<div class="${B}__Advertisement" style="background-image: url('/images/bkg1.jpg')"></div>
-<div class="${B}__bottomBar">
+<div class="${B}__advertisement" style="background-image: url('/images/bkg1.jpg')"></div>
+<div class="${B}__bottom-bar">
   <div class="${B}__b-t">
     <div class="${B}__b-t-l">
       <span class="${B}__home">我的家</span><span class="${B}__mall">|积分商城</span>
@@ -65,7 +65,7 @@ export class QLV导航按钮AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     // Static markup of our own, never data.
-    if (!r.querySelector(`.${B}__topBar`)) r.innerHTML = 导航按钮标记;
+    if (!r.querySelector(`.${B}__top-bar`)) r.innerHTML = 导航按钮标记;
     const part = <T extends HTMLElement>(name: string) => r.querySelector(`.${B}__${name}`) as T;
     this.avatar = part<HTMLImageElement>("avatar");
     this.nickname = part("t-m-t");
@@ -73,7 +73,7 @@ export class QLV导航按钮AA extends 可视组件 {
     this.member = part("t-m-b");
     this.headerButton = part("header-button");
     this.nav = part("nav");
-    this.advert = part("Advertisement");
+    this.advert = part("advertisement");
     this.points = part("points");
     this.signIn = part("sign-in");
     this.bottomItems = Array.from(r.querySelectorAll<HTMLElement>(`.${B}__b-item`));

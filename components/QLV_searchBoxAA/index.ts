@@ -1,9 +1,9 @@
 // A one-line text field with a magnifier at its end: a tap on the magnifier tells the window to
 // search, and the window reads the text. The enter key raises nothing.
 import "./style.css";
-import { 可视组件, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
-const B = "qlv-searchBoxAA";
+const B = 块名("QLV_searchBoxAA");
 
 export class QLV搜索框AA extends 可视组件 {
   private readonly 输入框: HTMLInputElement;

@@ -1,11 +1,11 @@
 // The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 项目事件 = ((位置: number) => void) | null;
 
-const B = "qlv-tabBarAA";
+const B = 块名("QLV_tabBarAA");
 
 interface 项目 {
   元素: HTMLElement;

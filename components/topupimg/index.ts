@@ -2,11 +2,11 @@
 // may also open a pop-up page: a full-screen layer with a small header and a close icon that
 // shows another page in a frame.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 项目事件 = ((项目: number) => void) | null;
 
-const B = "topupimg";
+const B = 块名("topupimg");
 
 export class 顶部图形导航 extends 可视组件 {
   项目总数 = 0;
@@ -18,11 +18,12 @@ export class 顶部图形导航 extends 可视组件 {
   private 弹出事件 = false;
 
   constructor(名称: string, 项目被单击: 项目事件 = null) {
-    super(名称, `${B}__items`);
+    super(名称, B);
     this.项目被单击 = 项目被单击;
-    const parent = this.root.parentElement;
-    this.外框 = parent?.classList.contains(B) ? parent : this.root;
+    // The page's container holds the items and, beside them, the pop-up container.
     let pop = document.getElementById(`${名称}yemian`);
+    const parent = this.root.parentElement;
+    this.外框 = pop && parent && pop.parentElement === parent ? parent : this.root;
     if (!pop) {
       pop = document.createElement("div");
       pop.id = `${名称}yemian`;
@@ -31,7 +32,7 @@ export class 顶部图形导航 extends 可视组件 {
     pop.classList.add(`${B}__pages`);
     this.弹出框 = pop;
     this.单击((target) => {
-      const item = 最近(target, "a.boximg", this.root);
+      const item = 最近(target, `.${B}__item`, this.root);
       if (!item) return;
       const link = 最近(target, `.${B}__picture`, item);
       const href = link?.getAttribute("href") ?? "";
@@ -55,7 +56,7 @@ export class 顶部图形导航 extends 可视组件 {
   添加项目(目标页面: string, 图片: string, 标题: string, 标题颜色: string, 间距: string): void {
     const n = this.项目总数;
     const item = document.createElement("a");
-    item.className = "boximg";
+    item.className = `boximg ${B}__item`;
     item.id = `txdh${n}`;
     item.setAttribute("index", String(n));
     const block = document.createElement("div");

@@ -10,7 +10,7 @@ function tap(el: Element) {
 
 function make(handler: ((i: number) => void) | null = null) {
   document.body.innerHTML =
-    '<div class="topupimg"><div id="nav"></div><div id="navyemian"></div></div>';
+    '<div class="nav-row"><div id="nav"></div><div id="navyemian"></div></div>';
   return new 顶部图形导航("nav", handler);
 }
 

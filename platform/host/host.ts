@@ -1,6 +1,7 @@
 // The window host: our stand-in for the native runtime. Every window is one page in an iframe of
 // its own, so windows share no memory; they reach each other only through this host and the
 // persistent settings.
+import "../runtime/tokens.css";
 import "./host.css";
 import { 应用描述, 版本, 系统设置 } from "../runtime/config";
 import type {
@@ -147,11 +148,17 @@ function hide(rec: WindowRecord): void {
 }
 
 function switchTo(page: string, param: string, from?: string): void {
-  if (ended) return;
+  if (ended) {
+    takeBackTurn();
+    return;
+  }
   record({ op: "switch", page, param, from });
   navigations++;
   const rec = records.get(page) ?? create(page, false);
-  if (!rec) return;
+  if (!rec) {
+    takeBackTurn();
+    return;
+  }
   show(rec);
   deliver(rec, { type: "switched", param });
 }
@@ -204,12 +211,35 @@ function defaultBack(page: string, token: number): void {
   hide(rec);
 }
 
+/** The orientation in effect before a turn that the asking window's handler has not yet ended. */
+let turnFrom: Orientation | null = null;
+
+// A window turns the screen and then switches in the same handler (the lottery tab). The turn
+// is held until that handler has ended, so a switch the host refuses can take it back before
+// anything has turned: the window that asked stays as it was.
 function lockOrientation(next: Orientation): void {
-  orientation = next;
   record({ op: "orientation", text: next });
-  phoneEl.classList.toggle("host-phone--landscape", next === "landscape");
+  if (turnFrom === null) {
+    turnFrom = orientation;
+    queueMicrotask(applyOrientation);
+  }
+  orientation = next;
+}
+
+function applyOrientation(): void {
+  if (turnFrom === null) return;
+  turnFrom = null;
+  phoneEl.classList.toggle("host-phone--landscape", orientation === "landscape");
   const so = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-  if (fullscreen && so?.lock) so.lock(next).catch(() => {});
+  if (fullscreen && so?.lock) so.lock(orientation).catch(() => {});
+}
+
+/** A refused switch takes back the turn its handler asked for. */
+function takeBackTurn(): void {
+  if (turnFrom === null || turnFrom === orientation) return;
+  orientation = turnFrom;
+  turnFrom = null;
+  record({ op: "orientation", text: orientation });
 }
 
 function toast(text: string, from?: string): void {

@@ -2,11 +2,25 @@
 // instance name. Items are numbered from 0 in the order of adding; events report indexes.
 import { type TapHandler, 监听单击 } from "./tap";
 
+/**
+ * A component's BEM block, made from its folder name by one rule for every component: the
+ * leading "QLV_" becomes "qlv-", every further "_" a "-", the rest is kept as written
+ * ("QLV_fy_BaiDuMap" gives "qlv-fy-BaiDuMap", "topupimg" stays "topupimg"). Elements are
+ * `${block}__name` and modifiers `${block}__name--state`, names in lower case joined by "-".
+ * A component names its block once, `const B = 块名("QLV_tabBarAA")`, and hands it to the base.
+ */
+export type 块 = string & { readonly 块名: unique symbol };
+
+export function 块名(文件夹: string): 块 {
+  return 文件夹.replace(/^QLV_/, "qlv-").replaceAll("_", "-") as 块;
+}
+
 export abstract class 可视组件 {
   protected readonly root: HTMLElement;
   readonly 名称: string;
 
-  constructor(id: string, rootClass?: string) {
+  /** `block` is the component's 块名 (a folder name is put through the same rule). */
+  constructor(id: string, block?: string) {
     this.名称 = id;
     let el = document.getElementById(id);
     if (!el) {
@@ -16,7 +30,7 @@ export abstract class 可视组件 {
       document.body.appendChild(el);
     }
     this.root = el;
-    if (rootClass) el.classList.add(rootClass);
+    if (block) el.classList.add(块名(block));
   }
 
   /** The element the component owns. */

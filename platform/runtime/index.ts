@@ -4,11 +4,12 @@
 import "./tokens.css";
 
 export { 资源地址 } from "./assets";
-export { 可视组件, 置样式规则, 触发 } from "./component";
+export { 可视组件, type 块, 块名, 置样式规则, 触发 } from "./component";
 export { 版本, 版本号, 系统设置 } from "./config";
 export type { Orientation, PlatformKind } from "./definitions";
 export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./dialler";
 export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
+export { type 下载任务, 下载器, 下载地址, 安装, 安装记录键, 验证签名 } from "./download";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
 export { type 项目, 项目表 } from "./items";
 export {
@@ -31,6 +32,7 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
+export { 进度条 } from "./progress";
 export {
   上拉加载,
   type 上拉加载器,
@@ -49,6 +51,7 @@ export {
   复制提示,
   微信分享,
 } from "./share";
+export { type 幻灯片制作, 滑块, type 滑块选项 } from "./slider";
 export {
   新验证码,
   type 短信发送器,
@@ -61,4 +64,5 @@ export {
 export { 启动窗口, type 窗口事件 } from "./start";
 export { type TapHandler, 最近, 监听单击 } from "./tap";
 export { 时钟 } from "./timer";
+export { 品牌浅色, 品牌色 } from "./tokens";
 export { 窗口 } from "./window";

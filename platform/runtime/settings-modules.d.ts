@@ -23,3 +23,7 @@ declare module "@morvax/config/review" {
   const review: { reviewNumber: string };
   export default review;
 }
+declare module "@morvax/config/update" {
+  const update: { publicKey: JsonWebKey };
+  export default update;
+}

@@ -1,5 +1,9 @@
 // Taps from pointer events, delegated on a component's root so that items added later report
 // taps too. Works with touch and with a mouse; a press that moves is a swipe, not a tap.
+// A phone's browser moves a touch to the nearest element that takes clicks (touch adjustment);
+// an area that listens to pointer events only does not count, so a finger on its edge lands on
+// whatever lies beside it. Every tap area therefore also listens to clicks, which is what the
+// browser looks for; the tap itself still comes from the pointer events.
 
 const SLOP = 10;
 const LONGEST = 800;
@@ -33,12 +37,17 @@ export function 监听单击(root: HTMLElement, handler: TapHandler): () => void
   root.addEventListener("pointerdown", down);
   root.addEventListener("pointerup", up);
   root.addEventListener("pointercancel", cancel);
+  root.addEventListener("click", 点击目标);
   return () => {
+    root.removeEventListener("click", 点击目标);
     root.removeEventListener("pointerdown", down);
     root.removeEventListener("pointerup", up);
     root.removeEventListener("pointercancel", cancel);
   };
 }
+
+/** Makes an area a tap target for the browser's touch adjustment; the click itself is not used. */
+function 点击目标(): void {}
 
 /** The nearest element at or above `target`, inside `root`, that matches `selector`. */
 export function 最近(target: Element, selector: string, root: Element): HTMLElement | null {

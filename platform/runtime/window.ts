@@ -55,6 +55,10 @@ export const 窗口 = {
   退出(): void {
     宿主.quit();
   },
+  /** The system's own alert, shown by the host over every window. */
+  系统提示(text: string): void {
+    宿主.systemAlert(text);
+  },
   页面名(): string {
     return 宿主.page;
   },

@@ -23,6 +23,7 @@ import { QLV房源_房屋信息AA } from "../../components/QLV_fy_roomMsgAA";
 import {
   type 分享服务项,
   启动窗口,
+  品牌色,
   地图设置,
   对话框,
   微信分享,
@@ -110,7 +111,7 @@ function 房屋详细_创建完毕(): void {
   (document.getElementById("图片框1") as HTMLImageElement).src = 资源地址("images/1_01.png");
   置样式规则("fwxx-bottom", `.fwxx-bottom__label { width: ${窗口.内宽() - 120}px; }`);
 
-  QLV卡片分组列表框1.添加分组("房源配套", "#f7830f", "");
+  QLV卡片分组列表框1.添加分组("房源配套", 品牌色, "");
 
   QLV房源_图片轮播列表框AA1.置标签标题("MorvaxAPP");
   QLV房源_图片轮播列表框AA1.初始化("250px", true, 1000);
@@ -197,7 +198,7 @@ function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string)
   });
 
   QLV卡片分组列表框1.清空();
-  QLV卡片分组列表框1.添加分组("房源配套", "#f7830f", "");
+  QLV卡片分组列表框1.添加分组("房源配套", 品牌色, "");
   for (const [caption, picture] of 设施(列(row, "tubiao"))) {
     QLV卡片分组列表框1.添加项目(0, caption, picture, "");
   }

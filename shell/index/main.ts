@@ -19,7 +19,16 @@ import { QLV房地产_图片轮播列表框AA } from "../../components/QLV_estat
 import { QLV房源_其他房源AA } from "../../components/QLV_fy_otherRoomsAA";
 import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
 import { 顶部图形导航 } from "../../components/topupimg";
-import { 启动窗口, 对话框, 时钟, 窗口, 网络操作, 设置, 资源地址 } from "../../platform/runtime";
+import {
+  启动窗口,
+  品牌浅色,
+  对话框,
+  时钟,
+  窗口,
+  网络操作,
+  设置,
+  资源地址,
+} from "../../platform/runtime";
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
@@ -95,10 +104,10 @@ function 主窗口_创建完毕(): void {
   QLV房地产_图片轮播列表框AA1.初始化("250px", true, 1000);
   for (let i = 1; i <= 4; i++) QLV房地产_图片轮播列表框AA1.添加图片(图片地址(`xcs_${i}.jpg`));
   QLV房地产_图片轮播列表框AA1.添加完毕();
-  顶部图形导航1.添加项目("", "images/0_02.png", "新  房", "#f8922c", "20");
-  顶部图形导航1.添加项目("", "images/0_03.png", "租  房", "#f8922c", "20");
-  顶部图形导航1.添加项目("", "images/0_04.png", "二手房", "#f8922c", "20");
-  顶部图形导航1.添加项目("", "images/0_05.png", "商贸街", "#f8922c", "");
+  顶部图形导航1.添加项目("", "images/0_02.png", "新  房", 品牌浅色, "20");
+  顶部图形导航1.添加项目("", "images/0_03.png", "租  房", 品牌浅色, "20");
+  顶部图形导航1.添加项目("", "images/0_04.png", "二手房", 品牌浅色, "20");
+  顶部图形导航1.添加项目("", "images/0_05.png", "商贸街", 品牌浅色, "");
   顶部图形导航1.置背景色("#ffffff");
   QLV底部导航栏AA1.添加项目("images/0_08.png", "首 页", 窗口表.主窗口);
   QLV底部导航栏AA1.添加项目("images/0_07.gif", "抽 奖", 窗口表.抽奖);

@@ -190,6 +190,49 @@ test("the banner turns every second and loops, its dot following the picture sho
   expect(seen.slice(1)).toEqual(seen.slice(1).map((_, i) => (seen[0] + i + 1) % 4));
 });
 
+test("the banner does not turn away from under a finger, and rests after the finger lifts", async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, stand);
+  await homeLoaded(page);
+  const current = home(page).locator(".qlv-estate-imageSliderListBoxAA__dot--current");
+  const dot = async () =>
+    current.evaluate((d) => [...(d.parentElement?.children ?? [])].indexOf(d));
+  const box = await home(page).locator(".qlv-estate-imageSliderListBoxAA").boundingBox();
+  if (!box) throw new Error("no banner");
+  // A real finger: touch events through the browser's input, as a phone sends them.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: box.y + box.height / 2 }],
+    });
+  const x0 = box.x + box.width / 2;
+  // The finger comes down on a picture at rest: just after a turn has ended.
+  const start = await dot();
+  await expect.poll(dot, { intervals: [20] }).not.toBe(start);
+  await page.waitForTimeout(350);
+  await touch("touchStart", x0);
+  const held = await dot();
+  // Held longer than two turns, moving a little, short of the next picture.
+  for (let i = 1; i <= 25; i++) {
+    await touch("touchMove", x0 - i * 2);
+    await page.waitForTimeout(100);
+    expect(await dot()).toBe(held);
+  }
+  await touch("touchEnd", x0 - 50);
+  // The picture kept gets a whole interval of 1000 ms before the next turn: none comes within
+  // 800 ms of the finger lifting, however slowly the samples come.
+  const lifted = Date.now();
+  while (Date.now() - lifted < 800) {
+    const now = await dot();
+    if (Date.now() - lifted < 800) expect(now).toBe(held);
+    await page.waitForTimeout(50);
+  }
+  await expect.poll(dot).not.toBe(held);
+});
+
 test.describe("login state and single-device check", () => {
   test("logged out: the subtitle asks to log in, no account query, a title-bar tap opens 登录", async ({
     page,
@@ -203,6 +246,46 @@ test.describe("login state and single-device check", () => {
     expect(sent.some((s) => s.includes("from acc"))).toBe(false);
     await home(page).locator(".qlv-barAA__title").click();
     await expectLogged(page, { op: "switch", page: "dl", from: "index" });
+  });
+
+  test("a finger on either title-bar line, at its centre or its edges, opens 登录", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page, stand);
+    await homeLoaded(page);
+    await expect(subtitle(page)).toHaveText("您还没有登录");
+    const cdp = await page.context().newCDPSession(page);
+    // A finger is not a point: the browser takes the element nearest its touch area that
+    // takes taps, which must be the title bar and not the banner under it.
+    const finger = async (x: number, y: number) => {
+      const point = { x, y, radiusX: 11, radiusY: 11 };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    const logins = async () =>
+      (await hostLog(page)).filter((e) => e.op === "switch" && e.page === "dl").length;
+    const lines = [home(page).locator(".qlv-barAA__title"), subtitle(page)];
+    for (const line of lines) {
+      const b = await line.boundingBox();
+      if (!b) throw new Error("no title-bar line");
+      const xs = [b.x + 1, b.x + b.width / 2, b.x + b.width - 1];
+      const ys = [b.y + 1, b.y + b.height / 2, b.y + b.height - 1];
+      for (const [x, y] of xs.flatMap((x) => ys.map((y) => [x, y]))) {
+        const before = await logins();
+        await finger(x, y);
+        await expect.poll(logins, { message: `a tap at ${x},${y} opens 登录` }).toBe(before + 1);
+        await win(page, "dl").locator("body").press("Escape");
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              (window.__morvaxHost as unknown as { stack(): string[] }).stack().at(-1),
+            ),
+          )
+          .toBe("index");
+      }
+    }
+    expect((await hostLog(page)).some((e) => e.op === "switch" && e.page === "fwlb")).toBe(false);
   });
 
   const copies: Array<[string, string | undefined]> = [

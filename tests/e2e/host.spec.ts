@@ -194,6 +194,52 @@ test.describe("host services", () => {
     await expect.poll(inner).toBe("portrait");
   });
 
+  test("a refused switch takes back the turn asked for just before it: nothing turns", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    const phone = page.locator("#morvax-phone");
+    // Any turn of the frame, however short, is caught.
+    await phone.evaluate((el) => {
+      const w = window as unknown as { __turned: boolean };
+      w.__turned = false;
+      new MutationObserver(() => {
+        if (el.classList.contains("host-phone--landscape")) w.__turned = true;
+      }).observe(el, { attributes: true, attributeFilter: ["class"] });
+    });
+    await win(page, "ta").getByRole("button", { name: "转向未知页" }).tap();
+    await expectLogged(page, { op: "unknown", page: "nosuch" });
+    await expect(win(page, "ta").locator("#状态")).toHaveText("竖屏");
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __turned: boolean }).__turned)).toBe(
+      false,
+    );
+    await expect(phone).not.toHaveClass(/host-phone--landscape/);
+    const frame = await page.locator('iframe[data-page="ta"]').boundingBox();
+    expect(frame && frame.width < frame.height).toBe(true);
+    // The window still turns when it asks without a refused switch.
+    await win(page, "ta").getByRole("button", { name: "横屏" }).tap();
+    await expect(phone).toHaveClass(/host-phone--landscape/);
+  });
+
+  test("the host has its icon: a start asks for no file that is missing", async ({
+    page,
+    stand,
+  }) => {
+    const missing: string[] = [];
+    page.on("response", (r) => {
+      if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+    });
+    await openTa(page, stand);
+    await page.waitForLoadState("networkidle");
+    expect(missing).toEqual([]);
+    // Without an icon of its own a browser asks for /favicon.ico, which no build holds.
+    await expect(page.locator('link[rel="icon"]')).toHaveCount(1);
+    const icon = await page.locator('link[rel="icon"]').getAttribute("href");
+    expect((await page.request.get(`${stand.url}${icon}`)).status()).toBe(200);
+  });
+
   test("the title bar's events reach their handlers", async ({ page, stand }) => {
     await openTa(page, stand);
     const bar = win(page, "ta").locator("#QLV标题栏AA1");

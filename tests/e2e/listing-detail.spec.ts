@@ -122,14 +122,14 @@ test.describe("listing detail", () => {
       const files = String(row.tupian).split("*").filter(Boolean);
 
       await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText(String(row.mingcheng));
-      await expect(w.locator(".qlv-fy-imageSliderListBoxAA__pageBox")).toHaveText(
+      await expect(w.locator(".qlv-fy-imageSliderListBoxAA__page-box")).toHaveText(
         `1/${files.length}`,
       );
       // Looping: a copy of the last picture before the first and of the first after the last.
       const slides = w.locator(".qlv-fy-imageSliderListBoxAA__slide img");
       await expect(slides).toHaveCount(files.length + 2);
       await expect(slides.nth(1)).toHaveAttribute("src", `/zl/${files[0]}`);
-      await expect(w.locator(".qlv-fy-imageSliderListBoxAA__tipTitle")).toHaveText("MorvaxAPP");
+      await expect(w.locator(".qlv-fy-imageSliderListBoxAA__tip-title")).toHaveText("MorvaxAPP");
 
       const figures = w.locator(".qlv-fy-roomMsgAA__tb-cell");
       await expect(figures.nth(0)).toHaveText(`${caption}${slash(row.jiage)}`);
@@ -152,8 +152,8 @@ test.describe("listing detail", () => {
       await expect(w.locator(".qlv-fy-roomMsgAA__bb-map #QLV房源_百度地图1")).toHaveCount(1);
 
       const flags = String(row.tubiao).split("*");
-      await expect(w.locator(".qlv-cardGroupList-title")).toHaveText("房源配套");
-      await expect(w.locator(".qlv-cardGroupList-item")).toHaveCount(
+      await expect(w.locator(".qlv-cardGroupListBox__title")).toHaveText("房源配套");
+      await expect(w.locator(".qlv-cardGroupListBox__item")).toHaveCount(
         flags.filter((f) => f === "1").length,
       );
 
@@ -368,8 +368,8 @@ test.describe("listing detail", () => {
     await open(page, stand, "zf[cm]5[cm]", {}, false);
     const w = win(page, "fwxx");
     await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText(String(row.mingcheng));
-    await expect(w.locator(".qlv-baidumap__fallback-note")).toHaveText("地图暂时无法加载");
-    await expect(w.locator(".qlv-baidumap__fallback-address")).toHaveText(String(row.mingcheng));
+    await expect(w.locator(".qlv-fy-BaiDuMap__fallback-note")).toHaveText("地图暂时无法加载");
+    await expect(w.locator(".qlv-fy-BaiDuMap__fallback-address")).toHaveText(String(row.mingcheng));
     await expect(w.locator(".qlv-fy-otherRoomsAA__card").first()).toBeVisible();
     expect(((await readSetting(page, "zfkfjl")) ?? "").split("[c*m]")[0]).toContain("zf[cm]5[cm]");
   });
@@ -381,8 +381,8 @@ test.describe("listing detail", () => {
     stand.db.prepare("update ershoufang set xy = 'abc', tupian = '' where Id = 9").run();
     await open(page, stand, "2[cm]9[cm]");
     const w = win(page, "fwxx");
-    await expect(w.locator(".qlv-baidumap__fallback-note")).toHaveText("该房源暂无地图位置");
-    await expect(w.locator(".qlv-fy-imageSliderListBoxAA__pageBox")).toHaveText("1/1");
+    await expect(w.locator(".qlv-fy-BaiDuMap__fallback-note")).toHaveText("该房源暂无地图位置");
+    await expect(w.locator(".qlv-fy-imageSliderListBoxAA__page-box")).toHaveText("1/1");
     await expect(w.locator(".qlv-fy-imageSliderListBoxAA__slide img").first()).toHaveAttribute(
       "src",
       "/images/timg.jpg",
@@ -487,7 +487,7 @@ test.describe("listing detail", () => {
     const n = String(row.tupian).split("*").filter(Boolean).length;
     await open(page, stand, "2[cm]17[cm]");
     const w = win(page, "fwxx");
-    const counter = w.locator(".qlv-fy-imageSliderListBoxAA__pageBox");
+    const counter = w.locator(".qlv-fy-imageSliderListBoxAA__page-box");
     await expect(counter).toHaveText(`2/${n}`);
     const box = await w.locator(".qlv-fy-imageSliderListBoxAA").boundingBox();
     if (!box) throw new Error("no slider");

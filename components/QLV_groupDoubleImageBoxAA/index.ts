@@ -1,0 +1,128 @@
+// A group of pictures under a title row, two per line, each with a small badge picture in its
+// corner; the title row ends in a "more" icon.
+import "./style.css";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+
+type 无参 = (() => void) | null;
+type 项目事件 = ((位置: number) => void) | null;
+
+const B = 块名("QLV_groupDoubleImageBoxAA");
+
+interface 项目 {
+  元素: HTMLElement;
+  图片: HTMLImageElement;
+  角标: HTMLImageElement;
+  标记: string;
+}
+
+export class QLV分组双列图片框AA extends 可视组件 {
+  private readonly 标题: HTMLElement;
+  private readonly 标记条: HTMLElement;
+  private readonly 更多: HTMLElement;
+  private readonly 列表: HTMLElement;
+  private readonly 项目表 = new 项目表<项目>();
+
+  constructor(id: string, 更多按钮被单击: 无参 = null, 项目被单击: 项目事件 = null) {
+    super(id, B);
+    const title = part(this.root, `${B}__title`, "div");
+    const left = part(title, `${B}__t-0`, "div");
+    this.标记条 = part(left, `${B}__t-0-0`, "span");
+    this.标题 = part(left, `${B}__t-0-1`, "span");
+    this.更多 = part(title, `${B}__t-1`, "div");
+    this.更多.setAttribute("role", "button");
+    this.更多.setAttribute("aria-label", "更多");
+    if (!this.更多.style.backgroundImage) {
+      this.更多.style.backgroundImage = `url("${资源地址("images/icon-more.png")}")`;
+    }
+    this.列表 = part(this.root, `${B}__group`, "ul");
+    this.单击((target) => {
+      if (最近(target, `.${B}__t-1`, this.root)) {
+        触发(更多按钮被单击);
+        return;
+      }
+      const li = 最近(target, `.${B}__item`, this.root);
+      const 位置 = this.项目表.位置(li);
+      if (位置 >= 0) 触发(项目被单击, 位置);
+    });
+  }
+
+  取标题(): string {
+    return this.标题.textContent ?? "";
+  }
+
+  置标题(text: string): void {
+    this.标题.textContent = text;
+  }
+
+  置标记颜色(颜色: string): void {
+    this.标记条.style.background = 颜色;
+  }
+
+  添加项目(图片: string, 角标: string, 标记: string): void {
+    const li = el("li", `${B}__item`);
+    const box = el("div", `${B}__box`);
+    const img = el("img", `${B}__b-0`) as HTMLImageElement;
+    const badge = el("img", `${B}__b-1`) as HTMLImageElement;
+    img.alt = "";
+    badge.alt = "";
+    img.src = 资源地址(图片);
+    badge.src = 资源地址(角标);
+    box.append(img, badge);
+    li.appendChild(box);
+    this.列表.appendChild(li);
+    this.项目表.添加({ 元素: li, 图片: img, 角标: badge, 标记 });
+  }
+
+  取项目数(): number {
+    return this.项目表.数量;
+  }
+
+  删除项目(位置: number): void {
+    this.项目表.删除(位置);
+  }
+
+  清空项目(): void {
+    this.项目表.清空();
+  }
+
+  取项目图片(位置: number): string {
+    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
+  }
+
+  置项目图片(位置: number, 图片: string): void {
+    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
+  }
+
+  取项目角标(位置: number): string {
+    return this.项目表.取(位置)?.角标.getAttribute("src") ?? "";
+  }
+
+  置项目角标(位置: number, 图片: string): void {
+    this.项目表.取(位置)?.角标.setAttribute("src", 资源地址(图片));
+  }
+
+  取项目标记(位置: number): string {
+    return this.项目表.取标记(位置);
+  }
+
+  置项目标记(位置: number, 标记: string): void {
+    this.项目表.置标记(位置, 标记);
+  }
+
+  置可视2(visible: boolean): void {
+    this.root.style.visibility = visible ? "" : "hidden";
+  }
+}
+
+function el(tag: string, className: string): HTMLElement {
+  const e = document.createElement(tag);
+  e.className = className;
+  return e;
+}
+
+function part(parent: HTMLElement, className: string, tag: string): HTMLElement {
+  return (
+    (parent.querySelector(`.${className}`) as HTMLElement | null) ??
+    parent.appendChild(el(tag, className))
+  );
+}

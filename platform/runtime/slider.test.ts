@@ -1,0 +1,153 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { 滑块, type 滑块选项 } from "./slider";
+
+function make(n: number, 选项: 滑块选项 = {}, 起始 = 0) {
+  document.body.innerHTML = '<div id="a"></div>';
+  const area = document.getElementById("a") as HTMLElement;
+  const s = new 滑块(area, 选项);
+  s.建(
+    n,
+    (i, copy) => {
+      const d = document.createElement("div");
+      d.textContent = copy ? `${i}c` : String(i);
+      return d;
+    },
+    起始,
+  );
+  return { s, area };
+}
+
+const slides = () => [...document.querySelectorAll(".swiper-slide")].map((e) => e.textContent);
+const press = (el: Element, id = 1, type = "pointerdown") =>
+  el.dispatchEvent(new PointerEvent(type, { pointerId: id, bubbles: true, button: 0 }));
+
+describe("runtime slider", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [3, true, ["2c", "0", "1", "2", "0c"]],
+    [1, true, ["0c", "0", "0c"]],
+    [3, false, ["0", "1", "2"]],
+    [0, true, []],
+  ])("%i pictures, looping %s: slides %j", (n, loop, order) => {
+    make(n, { 循环: loop });
+    expect(slides()).toEqual(order);
+    expect(document.querySelectorAll(".swiper-slide-duplicate")).toHaveLength(
+      loop && n > 0 ? 2 : 0,
+    );
+  });
+
+  it("reports the picture's own index once per change, copies mapped to what they show", () => {
+    const turned = vi.fn();
+    const { s } = make(4, { 循环: true, 被切换: turned });
+    // Slides: copy of 3, pictures 0 to 3, copy of 0.
+    const cases: Array<[number, number | null]> = [
+      [3, 2],
+      [3, null],
+      [5, 0],
+      [1, null],
+      [0, 3],
+      [4, null],
+    ];
+    for (const [slide, reported] of cases) {
+      turned.mockClear();
+      s.已翻到(slide);
+      if (reported === null) expect(turned).not.toHaveBeenCalled();
+      else expect(turned).toHaveBeenCalledWith(reported);
+      expect(s.位置).toBe(reported ?? s.位置);
+    }
+  });
+
+  it("starts on the picture asked for, and ignores turns outside the row", () => {
+    const { s } = make(3, { 循环: true }, 2);
+    expect(s.位置).toBe(2);
+    for (const p of [-1, 3, 1.5]) s.转到(p);
+    expect(s.位置).toBe(2);
+    expect(make(3, {}, 7).s.位置).toBe(0);
+  });
+
+  it("a tap on a slide reports the picture shown; a tap beside the slides does not", () => {
+    const tapped = vi.fn();
+    const { s, area } = make(3, { 被单击: tapped }, 1);
+    const slide = document.querySelectorAll(".swiper-slide")[1];
+    press(slide);
+    press(slide, 1, "pointerup");
+    expect(tapped).toHaveBeenCalledWith(1, slide);
+    tapped.mockClear();
+    press(area);
+    press(area, 1, "pointerup");
+    expect(tapped).not.toHaveBeenCalled();
+    expect(s.位置).toBe(1);
+  });
+
+  describe("automatic turns", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+
+    function turning(n = 3, 间隔 = 1000) {
+      const turned = vi.fn();
+      const made = make(n, { 循环: true, 间隔, 速度: 300, 被切换: turned });
+      return { ...made, turned };
+    }
+
+    it("turns after each interval, the turn's own time added after the first", () => {
+      const { s, turned } = turning();
+      vi.advanceTimersByTime(999);
+      expect(turned).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(turned).toHaveBeenLastCalledWith(1);
+      vi.advanceTimersByTime(1299);
+      expect(s.位置).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(turned).toHaveBeenLastCalledWith(2);
+    });
+
+    it("never turns under a finger, and gives a whole interval after it lifts", () => {
+      const { s, area, turned } = turning();
+      vi.advanceTimersByTime(900);
+      press(area.querySelectorAll(".swiper-slide")[1], 7);
+      expect(s.按住).toBe(true);
+      vi.advanceTimersByTime(10_000);
+      expect(turned).not.toHaveBeenCalled();
+      // A second finger lifting is not the first.
+      press(document.body, 8, "pointerup");
+      vi.advanceTimersByTime(5_000);
+      expect(turned).not.toHaveBeenCalled();
+      press(document.body, 7, "pointercancel");
+      expect(s.按住).toBe(false);
+      vi.advanceTimersByTime(1299);
+      expect(turned).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(turned).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ["one picture", () => turning(1)],
+      ["no interval", () => turning(3, 0)],
+      [
+        "a destroyed slider",
+        () => {
+          const t = turning();
+          t.s.销毁();
+          return t;
+        },
+      ],
+      [
+        "interval set to 0",
+        () => {
+          const t = turning();
+          t.s.置间隔(0);
+          return t;
+        },
+      ],
+    ])("%s does not turn", (_, setup) => {
+      const { turned } = setup();
+      vi.advanceTimersByTime(10_000);
+      expect(turned).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+L5s7QXkMlt8Kqt6CTe3myejmrAlPQm4XOD+ZTe/UckdoDamewSMjurMR/VGJa34TVW3BR/h8BaUtf/naJs+TUQ==
