@@ -26,10 +26,10 @@ const kinds: Kind[] = [
 
 const list = (page: Page) => win(page, "fwlb");
 const rows = (w: FrameLocator) => w.locator(".qlv-roomListBox2AA-item");
-const titles = (w: FrameLocator) => w.locator(".qlv-roomListBox2AA-item__title").allTextContents();
+const titles = (w: FrameLocator) => w.locator(".qlv-roomListBox2AA__title").allTextContents();
 const header = (w: FrameLocator, n: number) => w.locator(".qlv-classListBox__header").nth(n);
 const choice = (w: FrameLocator, text: string) =>
-  w.locator(".qlv-classListBox__panel--open .qlv-classListBox__itemCaption", { hasText: text });
+  w.locator(".qlv-classListBox__panel--open .qlv-classListBox__item-caption", { hasText: text });
 
 /** How the list shows a listing's name: its first ten characters and "...". */
 const shown = (r: Row) => `${Array.from(String(r.mingcheng)).slice(0, 10).join("")}...`;
@@ -108,8 +108,8 @@ test.describe("listing list", () => {
       // Withdrawn listings are skipped.
       expect(offered(every.slice(0, 30)).length).toBeLessThan(30);
       const first = rows(w).first();
-      await expect(first.locator(".qlv-roomListBox2AA-item__line4")).toHaveText("详情");
-      await expect(first.locator(".qlv-roomListBox2AA-item__right1")).toHaveText(
+      await expect(first.locator(".qlv-roomListBox2AA__line4")).toHaveText("详情");
+      await expect(first.locator(".qlv-roomListBox2AA__right1")).toHaveText(
         `${every[0].mianji}  m2`,
       );
 
@@ -252,8 +252,8 @@ test.describe("listing list", () => {
         const group = w
           .locator(".qlv-classListBox__panel--open .qlv-classListBox__group")
           .nth(index);
-        await expect(group.locator(".qlv-classListBox__groupTitle")).toHaveText(title);
-        expect(await group.locator(".qlv-classListBox__itemCaption").allTextContents()).toEqual(
+        await expect(group.locator(".qlv-classListBox__group-title")).toHaveText(title);
+        expect(await group.locator(".qlv-classListBox__item-caption").allTextContents()).toEqual(
           ranges.map(([c]) => c),
         );
         await header(w, 3).tap();
