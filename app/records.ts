@@ -38,21 +38,58 @@ export interface 看房记录 {
   Id: string;
 }
 
+/** A text field of a slot: "*" would split the slot (and "[c*m]" the store), so it is written full-width. */
+function 字段文本(text: string): string {
+  return text.replace(/\*/g, "＊");
+}
+
 /**
  * One slot: cover, short name, layout, orientation, area, price, reference; joined by "*". The
  * caller gives the texts as its list shows them (the name already shortened, the price with
- * slashes).
+ * slashes). The format has no escape, so a "*" in a field is written as "＊" (in the cover's
+ * address as "%2A", which names the same picture): no field can shift the others.
  */
 export function 看房记录槽(r: 看房记录): string {
   return [
-    r.封面,
-    r.mingcheng,
-    r.huxing,
-    r.chaoxiang,
-    r.mianji,
-    r.jiage,
-    房源引用(r.种类, r.Id),
+    r.封面.replace(/\*/g, "%2A"),
+    字段文本(r.mingcheng),
+    字段文本(r.huxing),
+    字段文本(r.chaoxiang),
+    字段文本(r.mianji),
+    字段文本(r.jiage),
+    房源引用(r.种类, 字段文本(r.Id)),
   ].join("*");
+}
+
+/** A viewing record as the records window shows it. */
+export interface 看房记录项 {
+  封面: string;
+  名称: string;
+  户型: string;
+  朝向: string;
+  面积: string;
+  价格: string;
+  /** The listing reference without display fields. */
+  引用: string;
+}
+
+const 引用格式 = /^(2|zf)\[cm\][0-9]+\[cm\]$/;
+
+/** One slot read back; null for an empty slot and for one that is not seven fields ending in a reference. */
+export function 读看房记录槽(slot: string): 看房记录项 | null {
+  if (slot === 空槽) return null;
+  const f = slot.split("*");
+  if (f.length !== 7 || !引用格式.test(f[6])) return null;
+  return { 封面: f[0], 名称: f[1], 户型: f[2], 朝向: f[3], 面积: f[4], 价格: f[5], 引用: f[6] };
+}
+
+/** The records of a store, newest first; empty and malformed slots are left out. */
+export function 读看房记录(stored: string | null): 看房记录项[] {
+  if (!stored) return [];
+  return stored
+    .split(看房记录分隔)
+    .map(读看房记录槽)
+    .filter((r): r is 看房记录项 => r !== null);
 }
 
 /**

@@ -57,27 +57,27 @@ export class QLV房屋信息列表框2AA extends 可视组件 {
   ): void {
     const li = el("li", R);
     li.setAttribute("role", "button");
-    const left = el("div", `${B}__left`);
-    const img = el("img", `${B}__pic`);
+    const left = el("div", `${R}__left`);
+    const img = el("img", `${R}__pic`);
     img.alt = "";
     img.loading = "lazy";
     img.decoding = "async";
     img.src = 资源地址(图片);
     left.appendChild(img);
-    const middle = el("div", `${B}__middle`);
-    const right = el("div", `${B}__right`);
+    const middle = el("div", `${R}__middle`);
+    const right = el("div", `${R}__right`);
     const 文本 = {} as Record<文本位置, HTMLElement>;
     const texts = [标题, 内容2, 内容3, 内容4, 右内容1, 右内容2];
     文本顺序.forEach((位置, i) => {
-      const part = el("div", `${B}__${位置名[位置]}`, texts[i]);
+      const part = el("div", `${R}__${位置名[位置]}`, texts[i]);
       文本[位置] = part;
       (i < 4 ? middle : right).appendChild(part);
     });
     // The small picture part at the bottom right, a button part that stays hidden here.
-    const button = el("div", `${B}__button`);
+    const button = el("div", `${R}__button`);
     button.dataset.button = "0";
     button.hidden = true;
-    button.appendChild(el("img", `${B}__button-pic`)).alt = "";
+    button.appendChild(el("img", `${R}__button-pic`)).alt = "";
     li.append(left, middle, right, button);
     this.列表.appendChild(li);
     this.行表.添加({ 元素: li, 图片: img, 文本, 标记 });

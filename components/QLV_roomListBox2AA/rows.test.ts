@@ -28,12 +28,12 @@ describe("QLV房屋信息列表框2AA", () => {
     const row = rows()[3];
     expect(row.querySelector("b, i")).toBeNull();
     expect(list.取文本(3, "标题")).toBe('阳光"花园"<b>精装</b>');
-    expect(row.querySelector(".qlv-roomListBox2AA__line2")?.textContent).toBe("a & b");
+    expect(row.querySelector(".qlv-roomListBox2AA-item__line2")?.textContent).toBe("a & b");
   });
 
   it("reports the tapped row, whose tag is exactly the one given", () => {
     list.添加项目("/zl/x.jpg", "t", "", "", "", "", "", TAG);
-    tap(rows()[3].querySelector(".qlv-roomListBox2AA__right2") as Element);
+    tap(rows()[3].querySelector(".qlv-roomListBox2AA-item__right2") as Element);
     expect(tapped).toHaveBeenLastCalledWith(3);
     expect(list.取标记(3)).toBe(TAG);
   });

@@ -12,6 +12,7 @@ export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
 export { type 下载任务, 下载器, 下载地址, 安装, 安装记录键, 验证签名 } from "./download";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
 export { type 项目, 项目表 } from "./items";
+export { 高级列表框 } from "./list";
 export {
   type 地图,
   type 地图服务,
@@ -32,6 +33,7 @@ export {
   type 语句,
   超时毫秒,
 } from "./network";
+export { 九宫手势锁, type 手势完毕 } from "./patternlock";
 export { 进度条 } from "./progress";
 export {
   上拉加载,

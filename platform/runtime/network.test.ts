@@ -40,14 +40,14 @@ afterAll(() => {
 });
 
 describe("failure kinds", () => {
-  // Only the stalled request waits out its time-out; the others get a long one, so a busy
-  // machine cannot turn their answers into time-outs.
   it.each([
-    ["/ok", true, '{"data":[]}', 5000],
-    ["/500", false, "http500", 5000],
-    ["/refuse", false, "abort", 5000],
-    ["/stall", false, "timeout", 300],
-  ])("%s answers (%s, %s)", async (path, ok, info, timeout) => {
+    ["/ok", true, '{"data":[]}'],
+    ["/500", false, "http500"],
+    ["/refuse", false, "abort"],
+    ["/stall", false, "timeout"],
+  ])("%s answers (%s, %s)", async (path, ok, info) => {
+    // Only the stall waits out its short time-out; the others have room on a busy machine.
+    const timeout = path === "/stall" ? 300 : 5000;
     expect(await 提交表单(base + path, { sql: "select 1" }, timeout)).toEqual([ok, info]);
   });
 

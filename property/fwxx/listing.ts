@@ -3,6 +3,7 @@
 // the rules can be tested without a page.
 import { type 看房记录, 看房记录槽 as 记录槽 } from "../../app/records";
 
+export { 分享账号, 分享链接 } from "../../app/links";
 export { 加入看房记录, 看房记录键 } from "../../app/records";
 
 /** The picture shown where a listing names none (and the cover it then shares and records). */
@@ -82,23 +83,6 @@ export function 看房记录槽(r: 看房记录): string {
     mianji: cut(r.mianji),
     jiage: cut(斜杠(r.jiage)),
   });
-}
-
-/** The listing share link: base, "/html/xx.html", then "?" kind "?" id "?" account "?". */
-export function 分享链接(base: string, kind: string, id: string, account: string): string {
-  return `${base.replace(/\/+$/, "")}/html/xx.html?${kind}?${id}?${account}?`;
-}
-
-/**
- * The sharer's account: the member's phone when logged in with a member level other than "0",
- * the agency's contact number in every other case.
- */
-export function 分享账号(
-  member: { 帐号: string; 会员: string } | null,
-  contactNumber: string,
-): string {
-  if (!member || member.会员 === "0") return contactNumber;
-  return member.帐号;
 }
 
 /** The friend share's text: price, blank, layout, blank, area text. */

@@ -26,7 +26,7 @@ const kinds: Kind[] = [
 
 const list = (page: Page) => win(page, "fwlb");
 const rows = (w: FrameLocator) => w.locator(".qlv-roomListBox2AA-item");
-const titles = (w: FrameLocator) => w.locator(".qlv-roomListBox2AA__title").allTextContents();
+const titles = (w: FrameLocator) => w.locator(".qlv-roomListBox2AA-item__title").allTextContents();
 const header = (w: FrameLocator, n: number) => w.locator(".qlv-classListBox__header").nth(n);
 const choice = (w: FrameLocator, text: string) =>
   w.locator(".qlv-classListBox__panel--open .qlv-classListBox__item-caption", { hasText: text });
@@ -108,8 +108,8 @@ test.describe("listing list", () => {
       // Withdrawn listings are skipped.
       expect(offered(every.slice(0, 30)).length).toBeLessThan(30);
       const first = rows(w).first();
-      await expect(first.locator(".qlv-roomListBox2AA__line4")).toHaveText("详情");
-      await expect(first.locator(".qlv-roomListBox2AA__right1")).toHaveText(
+      await expect(first.locator(".qlv-roomListBox2AA-item__line4")).toHaveText("详情");
+      await expect(first.locator(".qlv-roomListBox2AA-item__right1")).toHaveText(
         `${every[0].mianji}  m2`,
       );
 

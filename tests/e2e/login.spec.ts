@@ -251,6 +251,8 @@ test("the code text counts down and a new request replaces the code", async ({ p
   await page.clock.install();
   await openApp(page, stand, { start: "dl" });
   const first = await requestCode(page, stand, "13800000001");
+  // From here the window's clock moves only when the test moves it, however busy the machine.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const f = form(page);
   await page.clock.runFor(1000);
   await expect(f.codeText).toHaveText("重新获取(119)");
@@ -268,6 +270,7 @@ test("the code text counts down and a new request replaces the code", async ({ p
   await expect(f.codeText).toHaveText("获取验证码");
   await page.clock.runFor(5000);
   await expect(f.codeText).toHaveText("获取验证码");
+  await page.clock.resume();
 
   await f.code.fill(first);
   await f.button.click();

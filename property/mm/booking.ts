@@ -1,0 +1,37 @@
+// The rules of the booking window: the unit hand-over it reads, who may book, and what each
+// finished drawing of the pattern lock means.
+import type { 个人资料 } from "../../app/session";
+
+/** The unit hand-over: unit id "[cm]" unit caption. A caption holding "[cm]" stays whole. */
+export function 读单元交接(text: string | null): { 单元id: string; 单元标题: string } {
+  const [id = "", ...rest] = (text ?? "").split("[cm]");
+  return { 单元id: id, 单元标题: rest.join("[cm]") };
+}
+
+/** Only agreement members book; a phone with no member logged in books nothing either. */
+export type 会员判定 = "可预约" | "未登录" | "非协议会员";
+
+export function 判定会员(会员资料: 个人资料 | null): 会员判定 {
+  if (!会员资料) return "未登录";
+  return 会员资料.会员 === "1" ? "可预约" : "非协议会员";
+}
+
+/** The fewest points a drawing must join. */
+export const 最少点数 = 5;
+
+/** No first drawing kept yet. */
+export const 无图形 = "0";
+
+export type 图形判定 = "太少" | "首次" | "一致" | "不一致";
+
+/** What a finished drawing means, given the first drawing kept ("0" for none). */
+export function 判定图形(首次图形: string, 点数: number, 图形: string): 图形判定 {
+  if (点数 < 最少点数) return "太少";
+  if (首次图形 === 无图形) return "首次";
+  return 图形 === 首次图形 ? "一致" : "不一致";
+}
+
+/** A hold on a unit: a nine-digit mark no other booking writes, never "0" or "1". */
+export function 新占用标记(random: (min: number, max: number) => number): string {
+  return String(random(100000000, 999999999));
+}

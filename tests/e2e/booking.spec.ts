@@ -1,0 +1,379 @@
+// The booking window, driven as a member would: a free unit chosen on the unit selection window,
+// the same pattern drawn twice with a finger on the pattern lock, the unit marked taken and the
+// booking recorded, against the stand-ins with a fresh database.
+import { devices, type Page } from "@playwright/test";
+import {
+  cutDataService,
+  expect,
+  expectLogged,
+  expectToast,
+  hostLog,
+  readSetting,
+  test,
+  toasts,
+  win,
+  writeSetting,
+} from "../support/app";
+import {
+  bookings,
+  buildingTag,
+  dashedToday,
+  loggedIn,
+  openBuilding,
+  type Row,
+  switchFrom,
+  unit,
+  unitsOf,
+} from "../support/new-build";
+import { drawPattern } from "../support/pattern";
+
+type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+
+const MEMBER = "13800000002";
+const ORDINARY = "13800000001";
+const A = "01258";
+const B = "03678";
+const 已订满 = "您手慢了,刚刚本房源已被预约,请换个试试吧";
+
+/** The first free unit of jyhf's building 1 and its position in the drawing. */
+function freeUnit(stand: Stand, nth = 0): { u: Row; i: number } {
+  const units = unitsOf(stand, "jyhf1");
+  return units.map((u, i) => ({ u, i })).filter(({ u }) => u.ren === "0")[nth];
+}
+
+/** Opens the building, taps a free unit and its button; the booking window shows. */
+async function chooseUnit(
+  page: Page,
+  stand: Stand,
+  settings: Record<string, string>,
+  nth = 0,
+): Promise<Row> {
+  const { u, i } = freeUnit(stand, nth);
+  await openBuilding(page, stand, buildingTag(stand, "jyhf", "1"), settings);
+  const xf = win(page, "xf");
+  await xf.locator(".qlv-estateListBox__item").nth(i).tap();
+  await xf.getByRole("button", { name: "立即预约" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeVisible();
+  return u;
+}
+
+function parts(page: Page) {
+  const mm = win(page, "mm");
+  return {
+    mm,
+    lock: mm.locator("#九宫手势锁1"),
+    prompt: mm.locator("#标签1"),
+    wait: mm.locator(".morvax-dialog--wait"),
+  };
+}
+
+async function draw(page: Page, digits: string): Promise<void> {
+  await drawPattern(page, parts(page).lock, digits);
+}
+
+const sqlOf = (body: string | null) => new URLSearchParams(body ?? "").get("sql") ?? "";
+
+test("a member draws the same pattern twice: the unit becomes taken, with one booking", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  const p = parts(page);
+  await expect(p.mm.getByText("锁定房源", { exact: true })).toBeVisible();
+  await expect(p.prompt).toHaveText("请输入图像");
+  await expect(p.mm.locator("#标签2")).toHaveText("提示：画两次相同图形锁定房源");
+  await draw(page, A);
+  await expect(p.prompt).toHaveText("请确认图形");
+  await draw(page, A);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf", from: "mm" });
+  await expect(p.prompt).toHaveText("二次图形正确,正在预约");
+  await expect(p.wait).toHaveCount(0);
+  // The orders window takes the selector once and shows the booking on its new-build tab.
+  const dd = win(page, "dd");
+  await expect(dd.locator(".TopTabControl__tab--active")).toHaveText("新房订单");
+  await expect(dd.getByText(u.zdy1).first()).toBeVisible();
+  expect(unit(stand, u.idd).ren).toBe("1");
+  const rows = bookings(stand);
+  expect(rows).toHaveLength(before + 1);
+  expect(rows[rows.length - 1]).toMatchObject({
+    mingcheng: u.zdy1,
+    louhao: u.idd,
+    xingming: "王五",
+    dianhua: MEMBER,
+    shijian: dashedToday(),
+    zt: "0",
+  });
+
+  // The unit selection, opened anew, shows the unit taken.
+  await switchFrom(page, "mm", "xf");
+  await win(page, "xf").getByRole("button", { name: "返回" }).tap();
+  await expect(page.locator('iframe[data-page="xf"]')).toHaveCount(0);
+  // The community window writes the building tag again before it opens the building.
+  await writeSetting(page, "窗口操作", buildingTag(stand, "jyhf", "1"));
+  await switchFrom(page, "ta", "xf");
+  const booked = win(page, "xf").locator(".qlv-estateListBox__item", { hasText: u.menhao });
+  await expect(booked.locator("img")).toHaveAttribute("src", "/zl/win_ys.jpg");
+  await booked.tap();
+  await expect(win(page, "xf").locator(".morvax-dialog--message")).toContainText(
+    "抱歉！该房已被预约",
+  );
+});
+
+test("two different drawings are refused; the first stays the one to match", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  const p = parts(page);
+  await draw(page, "0124");
+  await expectToast(page, "错误：最少连接5个点");
+  await expect(p.prompt).toHaveText("请输入图像");
+  await draw(page, A);
+  await draw(page, "3456");
+  await expect.poll(() => toasts(page)).toEqual(["错误：最少连接5个点", "错误：最少连接5个点"]);
+  await expect(p.prompt).toHaveText("请确认图形");
+  await draw(page, B);
+  await expect(p.prompt).toHaveText("二次图形错误,重新输入");
+  await draw(page, [...A].reverse().join(""));
+  await expect(p.prompt).toHaveText("二次图形错误,重新输入");
+  expect(bookings(stand)).toHaveLength(before);
+  expect(unit(stand, u.idd).ren).toBe("0");
+  await draw(page, A);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  expect(bookings(stand)).toHaveLength(before + 1);
+});
+
+for (const [who, settings, toast] of [
+  ["an ordinary member", (s: Stand) => loggedIn(s, ORDINARY), "您还未办理协议会员"],
+  [
+    "a member who logged out",
+    (s: Stand) => ({ ...loggedIn(s, MEMBER), "qrtn.com": "0" }),
+    "您还没有登录账号",
+  ],
+  ["a phone without a profile copy", () => ({ "qrtn.com": "1" }), "您还没有登录账号"],
+] as const) {
+  test(`${who} is turned away with nothing written`, async ({ page, stand }) => {
+    const before = bookings(stand);
+    const u = await chooseUnit(page, stand, settings(stand));
+    await expectToast(page, toast);
+    await expectLogged(page, { op: "destroy", page: "mm", from: "mm" });
+    await expect(page.locator('iframe[data-page="mm"]')).toHaveCount(0);
+    await expect(page.locator('iframe[data-page="xf"]')).toBeVisible();
+    expect(bookings(stand)).toEqual(before);
+    expect(unit(stand, u.idd).ren).toBe("0");
+    // The next choice opens a new booking window, which tests the member again.
+    const { i } = freeUnit(stand, 1);
+    await win(page, "xf").locator(".qlv-estateListBox__item").nth(i).tap();
+    await win(page, "xf").getByRole("button", { name: "立即预约" }).tap();
+    await expect.poll(async () => (await toasts(page)).filter((t) => t === toast).length).toBe(2);
+    expect(bookings(stand)).toEqual(before);
+  });
+}
+
+test("a unit taken after it was chosen is turned away with nothing written", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  stand.db.prepare("update xf_mh set ren = '2' where idd = ?").run(u.idd);
+  await draw(page, A);
+  await draw(page, A);
+  await expectToast(page, 已订满);
+  await expect(parts(page).wait).toHaveCount(0);
+  expect(bookings(stand)).toHaveLength(before);
+  expect(unit(stand, u.idd).ren).toBe("2");
+  expect(await readSetting(page, "窗口操作")).toBe(`${u.idd}[cm]${u.zdy1}`);
+});
+
+test("two members booking the same unit at once end with one booking", async ({
+  page,
+  stand,
+  browser,
+}) => {
+  stand.db.prepare("update acc set vip = '1' where shouji = ?").run(ORDINARY);
+  const before = bookings(stand).length;
+  const other = await (await browser.newContext({ ...devices["Pixel 7"] })).newPage();
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  expect(await chooseUnit(other, stand, loggedIn(stand, ORDINARY))).toEqual(u);
+
+  // The first member's hold on the unit is on its way while the second member books.
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  let held = false;
+  await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+    if (sqlOf(route.request().postData()).startsWith("update xf_mh")) {
+      held = true;
+      await gate;
+    }
+    await route.continue();
+  });
+  await draw(page, A);
+  await draw(page, A);
+  await expect.poll(() => held).toBe(true);
+
+  await draw(other, B);
+  await draw(other, B);
+  await expectLogged(other, { op: "switch", page: "dd", param: "xf" });
+  release();
+  await expectToast(page, 已订满);
+  await expect(parts(page).wait).toHaveCount(0);
+
+  const rows = bookings(stand).slice(before);
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toMatchObject({ louhao: u.idd, dianhua: ORDINARY });
+  expect(unit(stand, u.idd).ren).toBe("1");
+  expect((await hostLog(page)).some((e) => e.op === "switch" && e.page === "dd")).toBe(false);
+  expect(await readSetting(page, "窗口操作")).not.toBe("xf");
+  await other.context().close();
+});
+
+test("with the network down at the look-up the member is told, and may draw again", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  await cutDataService(page);
+  await draw(page, A);
+  await draw(page, A);
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(parts(page).wait).toHaveCount(0);
+  expect(bookings(stand)).toHaveLength(before);
+  await page.unrouteAll();
+  // The first drawing is still kept: drawing it once more books.
+  await draw(page, A);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  expect(unit(stand, u.idd).ren).toBe("1");
+  expect(bookings(stand)).toHaveLength(before + 1);
+});
+
+test("a booking the data service refuses is not reported as made, and the unit is free again", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  await page.route(/\/openapi_unsafe\.php$/, (route) =>
+    sqlOf(route.request().postData()).startsWith("insert into dd_xf")
+      ? route.fulfill({ status: 500, body: "error" })
+      : route.continue(),
+  );
+  await draw(page, A);
+  await draw(page, A);
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(parts(page).wait).toHaveCount(0);
+  await expect.poll(() => unit(stand, u.idd).ren).toBe("0");
+  expect(bookings(stand)).toHaveLength(before);
+  expect(await readSetting(page, "窗口操作")).toBe(`${u.idd}[cm]${u.zdy1}`);
+  expect((await hostLog(page)).some((e) => e.op === "switch" && e.page === "dd")).toBe(false);
+});
+
+test("a booking whose answer is lost is read back, and made once", async ({ page, stand }) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  // The insert reaches the data service; its answer never comes back.
+  await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+    if (sqlOf(route.request().postData()).startsWith("insert into dd_xf")) {
+      await route.fetch();
+      await route.abort("connectionreset");
+      return;
+    }
+    await route.continue();
+  });
+  await draw(page, A);
+  await draw(page, A);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  expect(bookings(stand)).toHaveLength(before + 1);
+  expect(unit(stand, u.idd).ren).toBe("1");
+});
+
+test("a hold whose outcome could not be read is picked up by the next drawing, and books once", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  // The hold reaches the data service, but neither its answer nor the read-back comes back.
+  let step = 0;
+  await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+    const sql = sqlOf(route.request().postData());
+    if (step === 0 && sql.startsWith("update xf_mh")) {
+      step = 1;
+      await route.fetch();
+      await route.abort("connectionreset");
+      return;
+    }
+    if (step === 1 && sql.startsWith("select * from xf_mh")) {
+      step = 2;
+      await route.abort("internetdisconnected");
+      return;
+    }
+    await route.continue();
+  });
+  await draw(page, A);
+  await draw(page, A);
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(parts(page).wait).toHaveCount(0);
+  // The unit is held by this member's booking under way: taken for everyone else.
+  expect(unit(stand, u.idd).ren).not.toBe("0");
+  expect(bookings(stand)).toHaveLength(before);
+
+  await draw(page, A);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  expect(bookings(stand).slice(before)).toMatchObject([{ louhao: u.idd, dianhua: MEMBER }]);
+  expect(unit(stand, u.idd).ren).toBe("1");
+});
+
+test("the back arrow and the back key leave the booking window for the unit selection", async ({
+  page,
+  stand,
+}) => {
+  await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  await parts(page).mm.getByRole("button", { name: "返回" }).tap();
+  await expectLogged(page, { op: "hide", page: "mm" });
+  await expect(page.locator('iframe[data-page="mm"]')).toBeHidden();
+  await expect(page.locator('iframe[data-page="xf"]')).toBeVisible();
+
+  const xf = win(page, "xf");
+  await xf.locator(".qlv-estateListBox__item").nth(freeUnit(stand, 1).i).tap();
+  await xf.getByRole("button", { name: "立即预约" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect
+    .poll(async () => (await hostLog(page)).filter((e) => e.op === "hide" && e.page === "mm"))
+    .toHaveLength(2);
+  await expect(page.locator('iframe[data-page="xf"]')).toBeVisible();
+});
+
+test("coming back for another unit forgets the first drawing and books that unit", async ({
+  page,
+  stand,
+}) => {
+  const before = bookings(stand).length;
+  const first = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+  await draw(page, A);
+  await expect(parts(page).prompt).toHaveText("请确认图形");
+  await parts(page).mm.getByRole("button", { name: "返回" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeHidden();
+
+  const second = freeUnit(stand, 1);
+  const xf = win(page, "xf");
+  await xf.locator(".qlv-estateListBox__item").nth(second.i).tap();
+  await xf.getByRole("button", { name: "立即预约" }).tap();
+  await expect(page.locator('iframe[data-page="mm"]')).toBeVisible();
+  // The prompt keeps the text it had when the window was left.
+  await expect(parts(page).prompt).toHaveText("请确认图形");
+  await draw(page, B);
+  await draw(page, B);
+  await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+  const rows = bookings(stand).slice(before);
+  expect(rows).toHaveLength(1);
+  expect(rows[0]).toMatchObject({ louhao: second.u.idd, mingcheng: second.u.zdy1 });
+  expect(unit(stand, first.idd).ren).toBe("0");
+  expect(unit(stand, second.u.idd).ren).toBe("1");
+});

@@ -1,0 +1,90 @@
+// The messages window, driven as a member would: refused texts, the login test at sending,
+// and one row in `ly` per message sent.
+import type { Page } from "@playwright/test";
+import {
+  cutDataService,
+  expect,
+  expectLogged,
+  expectToast,
+  openApp,
+  test,
+  toasts,
+  win,
+} from "../support/app";
+import { loggedIn, settled } from "../support/session";
+
+const MEMBER = "13800000002";
+
+function dashed(d = new Date()): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+type Stand = Parameters<typeof openApp>[1];
+
+function messages(stand: Stand): Array<Record<string, string>> {
+  return stand.db
+    .prepare("select shouji, mingcheng, neirong, shijian from ly order by id")
+    .all() as Array<Record<string, string>>;
+}
+
+async function open(page: Page, stand: Stand, settings: Record<string, string> = {}) {
+  await openApp(page, stand, { start: "wo", settings });
+  await win(page, "wo").locator(".qlv-navBtnAA__n-item").nth(5).tap();
+  await expectLogged(page, { op: "create", page: "ly" });
+  const ly = win(page, "ly");
+  await expect(ly.locator(".qlv-barAA__title")).toHaveText("留言");
+  await settled(page, "ly");
+  return { ly, text: ly.locator("#编辑框1"), send: ly.locator("#按钮1") };
+}
+
+test("refused texts send nothing; a clean one adds one row, twice when sent twice", async ({
+  page,
+  stand,
+}) => {
+  const before = messages(stand).length;
+  const { text, send } = await open(page, stand, loggedIn(stand, MEMBER));
+  await send.tap();
+  await expectToast(page, "请输入内容");
+  await text.fill("Nice house");
+  await send.tap();
+  await expectToast(page, "请文明用语");
+  expect(messages(stand)).toHaveLength(before);
+
+  const clean = `想看'三居室' "南北"通透 \\ 周末`;
+  await text.fill(clean);
+  await send.tap();
+  await expectToast(page, "提交留言成功");
+  await expect(text).toHaveValue(clean);
+  await send.tap();
+  await expect
+    .poll(async () => (await toasts(page)).filter((t) => t === "提交留言成功").length)
+    .toBe(2);
+  const rows = messages(stand).slice(before);
+  const row = { shouji: MEMBER, mingcheng: '王"五"<b>', neirong: clean, shijian: dashed() };
+  expect(rows).toEqual([row, row]);
+});
+
+test("a logged-out member is asked to log in, after the civility test", async ({ page, stand }) => {
+  const before = messages(stand).length;
+  const { text, send } = await open(page, stand);
+  await text.fill("垃圾");
+  await send.tap();
+  await expectToast(page, "请文明用语");
+  await text.fill("看房");
+  await send.tap();
+  await expectToast(page, "请登录后发表内容");
+  expect(messages(stand)).toHaveLength(before);
+});
+
+test("a failed insert is not reported as sent; the text stays", async ({ page, stand }) => {
+  const { ly, text, send } = await open(page, stand, loggedIn(stand, MEMBER));
+  await cutDataService(page);
+  await text.fill("有没有学区房？");
+  await send.tap();
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(ly.locator(".morvax-dialog--wait")).toHaveCount(0);
+  expect(await toasts(page)).not.toContain("提交留言成功");
+  await expect(text).toHaveValue("有没有学区房？");
+  await page.keyboard.press("Escape");
+  await expectLogged(page, { op: "destroy", page: "ly" });
+});
