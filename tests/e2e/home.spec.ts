@@ -423,8 +423,10 @@ test.describe("taps", () => {
     await home(page).locator("#QLV底部导航栏AA1 li").nth(1).click();
     await expectLogged(page, { op: "orientation", text: "landscape" });
     await expectLogged(page, { op: "switch", page: "cj", from: "index" });
-    await home(page).getByText("首 页", { exact: true }).click();
-    await expectLogged(page, { op: "switch", page: "index" });
+    // The lottery shows its rules on the first opening; its way home is its top centre button.
+    await win(page, "cj").getByRole("button", { name: "关闭" }).click();
+    await win(page, "cj").getByRole("button", { name: "返回首页" }).click();
+    await expectLogged(page, { op: "switch", page: "index", from: "cj" });
     await expectLogged(page, { op: "orientation", text: "portrait" });
   });
 

@@ -1,0 +1,140 @@
+// The lottery's rules, apart from the page: the slots from the prize reply, the draw with its
+// fallbacks, what a slot awards, the dialog's texts, and the card a voucher becomes.
+import type { 新卡券 } from "../../app/data/kb";
+import { 列, type 行 } from "../../app/data/reply";
+
+export const 槽数 = 18;
+/** The points one turn costs. */
+export const 每次积分 = 40;
+
+/** One wheel slot, from one row of `cj`. */
+export interface 奖品 {
+  /** `d`: the slot's picture. */
+  图片: string;
+  奖券名称: string;
+  商家名称: string;
+  商家地址: string;
+  使用方法: string;
+  /** `dyj`: the points of a points prize; the merchant's printer number for a voucher. */
+  打印机号: string;
+  /** `k`: the card's picture. */
+  卡包图片: string;
+  /** `sj`: the kind: "0" no prize, "1" points, otherwise the merchant's phone (a voucher). */
+  卡包编号: string;
+  /** `x`: the prize dialog's picture. */
+  卡包底图: string;
+  /** `shuliang`: the stock; "0" is sold out. */
+  卡包数量: string;
+}
+
+/** Reply row i fills slot position i; only the first 18 rows are used. */
+export function 读奖品(rows: 行[]): 奖品[] {
+  return rows.slice(0, 槽数).map((r) => ({
+    图片: 列(r, "d"),
+    奖券名称: 列(r, "c1"),
+    商家名称: 列(r, "c2"),
+    商家地址: 列(r, "c3"),
+    使用方法: 列(r, "c4"),
+    打印机号: 列(r, "dyj"),
+    卡包图片: 列(r, "k"),
+    卡包编号: 列(r, "sj"),
+    卡包底图: 列(r, "x"),
+    卡包数量: 列(r, "shuliang"),
+  }));
+}
+
+/** A whole number from `min` to `max`, both included. */
+export type 随机源 = (min: number, max: number) => number;
+
+/**
+ * The drawn slot, 1 to 18. One chance in two for slot 1; otherwise a slot from 3 to 18 (slot 2
+ * is never drawn). A sold-out slot gives slot 1, and so does a slot of kind "0". A slot that has
+ * no prize row (a table of fewer than 18 rows) gives slot 1 too, so no turn stops on nothing.
+ */
+export function 抽奖号(slots: readonly 奖品[], random: 随机源): number {
+  let 中奖 = random(1, 10) > 5 ? random(3, 槽数) : 1;
+  const at = (n: number) => slots[n - 1];
+  if (!at(中奖)) 中奖 = 1;
+  if (at(中奖)?.卡包数量 === "0") 中奖 = 1;
+  if (at(中奖)?.卡包编号 === "0") 中奖 = 1;
+  return 中奖;
+}
+
+export type 奖励 = "积分" | "卡券" | "无";
+
+/**
+ * What a slot awards by its kind. A kind left empty names no merchant, so it cannot be a
+ * voucher that anybody could redeem: it awards nothing rather than an empty card.
+ */
+export function 奖励类型(slot: 奖品): 奖励 {
+  const kind = slot.卡包编号;
+  if (kind === "1") return "积分";
+  if (kind === "0" || kind.trim() === "") return "无";
+  return "卡券";
+}
+
+/** The won card's ten columns. */
+export function 卡券(slot: 奖品, 帐号: string, 日期键: string, 月份键: string): 新卡券 {
+  return {
+    shouji: 帐号,
+    mc: slot.奖券名称,
+    sj: slot.商家名称,
+    hxdh: slot.卡包编号,
+    tp: slot.卡包图片,
+    shijian: 日期键,
+    nianyue: 月份键,
+    nr: slot.使用方法,
+    dz: slot.商家地址,
+    dyj: slot.打印机号,
+  };
+}
+
+/** Row texts go into the dialog's rich text as text: every markup character escaped. */
+export function 转义(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
+  );
+}
+
+/** The prize dialog: the name in red on a line of its own, then merchant, use and address. */
+export function 奖品内容(slot: 奖品): string {
+  const line = (cls: string, text: string) => `<div class="${cls}">${转义(text)}</div>`;
+  return [
+    line("cj-name", slot.奖券名称),
+    line("cj-line", slot.商家名称),
+    line("cj-line", slot.使用方法),
+    line("cj-line", slot.商家地址),
+  ].join("");
+}
+
+/** The rules, shown once per installation; the disclaimer names the phone's app store. */
+export function 规则内容(苹果: boolean): string {
+  const 免责声明 = 苹果 ? "免责声明：本次活动与苹果官方无关" : "免责声明：本次活动与应用市场无关";
+  return [
+    '<div class="cj-heading">抽奖规则：</div>',
+    ...[
+      "1、每次抽奖消耗积分数量为40。",
+      "2、每日不限制次数抽奖。",
+      "3、中奖卡劵自动发送到我的卡包。",
+      免责声明,
+    ].map((text) => `<div class="cj-line">${text}</div>`),
+  ].join("");
+}
+
+/**
+ * A fixed random source for the test build: the numbers in `text` ("6,3") are given in turn,
+ * over again from the first, each kept within what was asked; null when `text` holds none.
+ */
+export function 固定随机源(text: string | null): 随机源 | null {
+  const numbers = (text ?? "")
+    .split(",")
+    .map((s) => Number.parseInt(s.trim(), 10))
+    .filter((n) => Number.isFinite(n));
+  if (numbers.length === 0) return null;
+  let next = 0;
+  return (min, max) => {
+    const n = numbers[next++ % numbers.length];
+    return Math.min(max, Math.max(min, n));
+  };
+}
