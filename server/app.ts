@@ -22,6 +22,8 @@ export interface BuildOptions {
   logger?: boolean;
   /** Where the lines about refused statements and requests go; standard error by default. */
   log?: (line: string) => void;
+  /** Whether the data service runs only the catalogue's shapes (the default). */
+  catalogue?: boolean;
 }
 
 /** What the stand-ins keep, for the developer pages and for tests. */
@@ -54,7 +56,7 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
   });
   await app.register(formbody);
 
-  registerDataService(app, { db, log });
+  registerDataService(app, { db, log, catalogue: opts.catalogue });
   // A POST to a path that serves nothing is someone speaking to the data service on the wrong
   // path: logged like the service's own refusals.
   app.setNotFoundHandler(async (request, reply) => {

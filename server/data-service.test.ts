@@ -25,7 +25,13 @@ const logLines: string[] = [];
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), "morvax-ds-"));
-  app = await buildServer({ dbPath: join(dir, "test.db"), config, log: (l) => logLines.push(l) });
+  // The grammar's own tests: any statement of the grammar runs, listed in the catalogue or not.
+  app = await buildServer({
+    dbPath: join(dir, "test.db"),
+    config,
+    log: (l) => logLines.push(l),
+    catalogue: false,
+  });
 });
 
 afterAll(async () => {

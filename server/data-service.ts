@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
+import { 形状, 目录形状 } from "./catalogue.js";
 import type { DB } from "./db.js";
 import { RefusedStatement, translate, 最长语句 } from "./mysql.js";
 import { columnSpellings, endpointTables } from "./schema.js";
@@ -7,6 +8,11 @@ export interface DataServiceOptions {
   db: DB;
   /** Receives one line per refused or failed statement. */
   log: (line: string) => void;
+  /**
+   * Whether only the shapes of the app's catalogue are run (the default). Off, any statement of
+   * the grammar runs: the grammar's own tests need that.
+   */
+  catalogue?: boolean;
 }
 
 /** The statement as it may appear in a log line: short, on one line. */
@@ -73,6 +79,9 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
       let translation: ReturnType<typeof translate>;
       try {
         translation = translate(statement, allowed, schema);
+        if (opts.catalogue !== false && !目录形状.has(形状(statement))) {
+          throw new RefusedStatement("shape not in the catalogue");
+        }
       } catch (err) {
         // A statement too deeply nested for the reader is refused like any other it cannot read.
         const reason =
