@@ -64,9 +64,26 @@ export interface 筛选条件 {
   readonly 上限: number;
 }
 
-function 范围(c: 筛选条件): string {
-  if (!筛选列表.includes(c.列)) throw new 拒绝值("a filter names a column no filter bounds");
-  return `${c.列} > ${数字(c.下限)} and ${c.列} < ${数字(c.上限)}`;
+/**
+ * The filters as one range per column, in a fixed column order: filters on one column must all
+ * hold, which is their common range (greatest lower, least upper bound; an empty one finds
+ * nothing, as the separate conditions would). So the statement has one of a few fixed shapes,
+ * which the agency's service can list.
+ */
+function 范围(filters: readonly 筛选条件[]): string[] {
+  const ranges = new Map<string, { 下限: number; 上限: number }>();
+  for (const c of filters) {
+    if (!筛选列表.includes(c.列)) throw new 拒绝值("a filter names a column no filter bounds");
+    const r = ranges.get(c.列);
+    ranges.set(
+      c.列,
+      r ? { 下限: Math.max(r.下限, c.下限), 上限: Math.min(r.上限, c.上限) } : { ...c },
+    );
+  }
+  return 筛选列表.flatMap((列) => {
+    const r = ranges.get(列);
+    return r ? [`${列} > ${数字(r.下限)} and ${列} < ${数字(r.上限)}`] : [];
+  });
 }
 
 /**
@@ -82,7 +99,7 @@ export function 筛选房源(
   return 构造语句(table, () => {
     if (filters === null) throw new 拒绝值("a filter that could not be read");
     const place = area === null ? "id > 0" : `idd = ${q(area)}`;
-    const where = [...filters.map(范围), place].join(" and ");
+    const where = [...范围(filters), place].join(" and ");
     return `select * from ${table} where ${where} order by id desc`;
   });
 }

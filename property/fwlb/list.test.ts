@@ -57,6 +57,12 @@ describe("filter conditions", () => {
     expect(筛选房源("zufang", [], null).文本).toBe(
       "select * from zufang where id > 0 order by id desc",
     );
+    // Two sizes at once: both must hold, so their common range, which is empty.
+    const [size] = 筛选分组("2");
+    const both = 筛选条件表("2", `${size.项目[2].键}|${size.项目[1].键}|`);
+    expect(筛选房源("ershoufang", both, null).文本).toBe(
+      "select * from ershoufang where mianji > 90 and mianji < 90 and id > 0 order by id desc",
+    );
   });
 });
 
