@@ -1,0 +1,31 @@
+// The points mall's stored format: the product hand-over that the product window leaves in the
+// mailbox for the purchase window. Five fields joined by "[cm]": name, price, stock, product id,
+// sold count, as read when the product window opened. Pure: no runtime import.
+import { 字段分隔 } from "./records";
+
+export interface 商品交接 {
+  名称: string;
+  价格: string;
+  库存: string;
+  Id: string;
+  销量: string;
+}
+
+/** The hand-over text. A name holding the separator loses it, so the fields stay five. */
+export function 写商品交接(p: 商品交接): string {
+  const 名称 = p.名称.split(字段分隔).join("");
+  return [名称, p.价格, p.库存, p.Id, p.销量].join(字段分隔);
+}
+
+/** The fields of a hand-over; null for a mailbox value that is not one (too few fields). */
+export function 读商品交接(value: string | null): 商品交接 | null {
+  const f = (value ?? "").split(字段分隔);
+  if (f.length < 5) return null;
+  const [名称, 价格, 库存, Id, 销量] = f;
+  return { 名称, 价格, 库存, Id, 销量 };
+}
+
+/** Whether a stock text leaves one to sell: a whole number of at least 1. */
+export function 有库存(库存: string): boolean {
+  return /^\d+$/.test(库存) && Number(库存) >= 1;
+}
