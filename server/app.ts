@@ -6,10 +6,10 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { MorvaxConfig } from "./config.js";
 import { registerDataService } from "./data-service.js";
 import { type DB, isEmpty, openDatabase } from "./db.js";
-import { page } from "./html.js";
+import { escapeHtml, page } from "./html.js";
 import { registerPictures, registerUpdates } from "./pictures.js";
 import { type Receipt, registerPrinter } from "./printer.js";
-import { seedDatabase } from "./seed.js";
+import { demoAccountStates, demoAccounts, seedDatabase } from "./seed.js";
 import { registerSms, type SmsMessage } from "./sms.js";
 
 export interface BuildOptions {
@@ -37,6 +37,21 @@ declare module "fastify" {
   interface FastifyInstance {
     morvax: StandInState;
   }
+}
+
+/** The demo accounts of a fresh database, for a newcomer who wants to log in. */
+function demoAccountList(): string {
+  const rows = demoAccountStates
+    .map(({ account, state }) => {
+      const a = demoAccounts[account];
+      return `<tr><td>${escapeHtml(a.shouji)}</td><td>${escapeHtml(state)}</td></tr>`;
+    })
+    .join("\n");
+  return `<h2>Demo accounts</h2>
+<p>Log in with one of these numbers: ask for a code in the app, then read it on <a href="/dev/sms">/dev/sms</a> (the newest message first).</p>
+<table><tr><th>phone number</th><th>state</th></tr>
+${rows}
+</table>`;
 }
 
 /** The host page that stands in for the native runtime; `/` serves it. */
@@ -74,10 +89,11 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
       page(
         "Morvax · 开发者页面",
         `<ul>
-<li><a href="/dev/sms">短信 (SMS gateway)</a> · <a href="/dev/sms.json">JSON</a></li>
+<li><a href="/dev/sms">短信 (SMS gateway)</a> · <a href="/dev/sms.json">JSON</a>: every code sent, the newest message first</li>
 <li><a href="/dev/printer">小票 (cloud printer)</a> · <a href="/dev/printer.json">JSON</a></li>
 <li><a href="/">App</a></li>
-</ul>`,
+</ul>
+${demoAccountList()}`,
       ),
     ),
   );

@@ -14,6 +14,7 @@ import * as dd_xf from "../app/data/dd_xf";
 import * as kb from "../app/data/kb";
 import * as listings from "../app/data/listings";
 import * as ly from "../app/data/ly";
+import * as shangpin from "../app/data/shangpin";
 import { 表路径 } from "../app/data/sql";
 import * as sz from "../app/data/sz";
 import * as xf_mh from "../app/data/xf_mh";
@@ -37,6 +38,7 @@ const modules: Record<string, Record<string, unknown>> = {
   kb,
   listings,
   ly,
+  shangpin,
   sz,
   xf_mh,
 };
@@ -94,6 +96,10 @@ const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   [kb.插入卡券, [row]],
   [ly.发表留言, [row]],
   [dd_sc.查询商城订单, ["13800000001"]],
+  [dd_sc.插入商城订单, [row]],
+  [shangpin.查询商城商品, []],
+  [shangpin.查询商品, ["3"]],
+  [shangpin.更新库存, ["3", "9", "2", "10"]],
   [dd_xf.查询预约订单, ["13800000001"]],
   [dd_xf.新增预约, [row]],
   [dd_xf.查询单元预约, ["12", "13800000001", "2026-12-30"]],

@@ -49,6 +49,8 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "房屋列表", 形状: "select * from ershoufang where mingcheng like '?'" },
   { 窗口: "房屋详细", 形状: "select * from ershoufang where id = '?'" },
   { 窗口: "房屋详细", 形状: "select * from ershoufang where idd = '?' order by id desc limit ?" },
+  { 窗口: "商城", 形状: "select * from shangpin where id <> ? limit ?" },
+  { 窗口: "商品 购买", 形状: "select * from shangpin where id = '?'" },
   { 窗口: "主窗口", 形状: "select * from sz where id = '?'" },
   { 窗口: "密码", 形状: "select * from xf_mh where idd = '?'" },
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
@@ -63,6 +65,10 @@ export const 语句目录: readonly 目录项[] = [
   {
     窗口: "资料",
     形状: "insert into acc ( shouji , mm , touxiang , nicheng , xingbie , dizhi , shebei ) values ( '?' )",
+  },
+  {
+    窗口: "购买",
+    形状: "insert into dd_sc ( mingcheng , dizhi , xingming , dianhua , sj ) values ( '?' )",
   },
   {
     窗口: "密码",
@@ -90,6 +96,10 @@ export const 语句目录: readonly 目录项[] = [
   },
   { 窗口: "抽奖 卡包 购买", 形状: "update acc set jifen = '?' where shouji = ? and jifen = '?'" },
   { 窗口: "登录", 形状: "update acc set mm = '?' , riqi = '?' where shouji = ?" },
+  {
+    窗口: "购买",
+    形状: "update shangpin set shuliang = '?' , rs = '?' where id = '?' and shuliang = '?'",
+  },
   { 窗口: "密码", 形状: "update xf_mh set ren = '?' where idd = '?' and ren = '?'" },
   ...房源筛选形状(),
 ];

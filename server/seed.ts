@@ -69,6 +69,18 @@ export const demoAccounts = {
   },
 } as const;
 
+/** The demo accounts a newcomer logs in with, by what the login does with them. */
+export const demoAccountStates: ReadonlyArray<{
+  account: keyof typeof demoAccounts;
+  state: string;
+}> = [
+  { account: "ordinary", state: "normal: an ordinary member, 100 points, never signed in" },
+  { account: "member", state: "member (vip 1): 500 points; the nickname carries markup" },
+  { account: "fortyPoints", state: "normal: an ordinary member with 40 points" },
+  { account: "barredForADay", state: "barred for a day (fenghao 1): the login is refused" },
+  { account: "barredForGood", state: "barred for good (fenghao 9): the login is refused" },
+];
+
 /** The areas of the listing list's class box, by area id. */
 export const areas: Record<string, string> = {
   "1": "宝坻一中",

@@ -75,7 +75,12 @@ export function registerSms(
             .join("")}</tbody></table>`;
     return reply
       .type("text/html; charset=utf-8")
-      .send(page("短信 · SMS gateway stand-in", `<p><a href="/dev/">← /dev/</a></p>${body}`));
+      .send(
+        page(
+          "短信 · SMS gateway stand-in",
+          `<p><a href="/dev/">← /dev/</a> · The newest message first.</p>${body}`,
+        ),
+      );
   });
 
   return { messages };

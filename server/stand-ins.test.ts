@@ -46,6 +46,24 @@ describe("startStandIns", () => {
     }
   });
 
+  it("lists the demo accounts by state on the developer page", async () => {
+    const s = await startStandIns({ distDir: dist });
+    try {
+      const html = await (await fetch(`${s.url}/dev/`)).text();
+      for (const [account, state] of [
+        ["ordinary", "normal"],
+        ["member", "member"],
+        ["barredForADay", "barred for a day"],
+        ["barredForGood", "barred for good"],
+      ] as const) {
+        expect(html).toMatch(new RegExp(`${demoAccounts[account].shouji}</td><td>${state}`));
+      }
+      expect(html).toContain("newest message first");
+    } finally {
+      await s.close();
+    }
+  });
+
   it("starts on a database of its own, shared with the test's handle", async () => {
     const a = await startStandIns({ distDir: dist });
     const b = await startStandIns({ distDir: dist });

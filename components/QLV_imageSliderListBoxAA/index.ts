@@ -1,6 +1,7 @@
 // A plain picture slider: the banner slider without its position dots and its arc. The runtime's
 // slider does the sliding, the copies of a looping row and the automatic turns; this class keeps
-// the picture list, makes the slides and reports turns by the picture's own position.
+// the picture list, makes the slides and reports turns by the picture's own position. The banner
+// extends it with its dots and arc, under a block of its own.
 import "./style.css";
 import { 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
 
@@ -15,20 +16,28 @@ interface 图片 {
 const B = 块名("QLV_imageSliderListBoxAA");
 
 export class QLV图片轮播列表框AA extends 可视组件 {
+  protected readonly 块: string;
   private readonly 组: HTMLElement;
-  private readonly 图片表: 图片[] = [];
-  private readonly 滑块: 滑块;
+  protected readonly 图片表: 图片[] = [];
+  protected readonly 滑块: 滑块;
   private readonly 图片被改变: 位置事件;
 
-  constructor(id: string, 图片被改变: 位置事件 = null, 轮播被单击: 位置事件 = null) {
-    super(id, B);
+  /** `block` is a component's own block when it extends this slider. */
+  constructor(
+    id: string,
+    图片被改变: 位置事件 = null,
+    轮播被单击: 位置事件 = null,
+    block: string = B,
+  ) {
+    super(id, block);
+    this.块 = block;
     this.图片被改变 = 图片被改变;
     const r = this.root;
     // The page may give the slider area and its empty slide group; they are made when missing.
     const 区域 = 取或建(r, ".swiper", "div", "swiper");
-    区域.classList.add(`${B}__swiper`);
+    区域.classList.add(`${block}__swiper`);
     this.组 = 取或建(区域, ".swiper-wrapper", "div", "swiper-wrapper");
-    this.组.classList.add(`${B}__group`);
+    this.组.classList.add(`${block}__group`);
     this.滑块 = new 滑块(区域, {
       被切换: (位置) => this.已切换(位置),
       被单击: (位置) => 触发(轮播被单击, 位置),
@@ -52,7 +61,7 @@ export class QLV图片轮播列表框AA extends 可视组件 {
     if (n === 0) return;
     if (this.滑块.循环) this.组.dataset.loop = "true";
     else delete this.组.dataset.loop;
-    this.滑块.建(n, (i, 副本) => 幻灯片(this.图片表[i].地址, !副本 && i === 0));
+    this.滑块.建(n, (i, 副本) => 幻灯片(this.块, this.图片表[i].地址, !副本 && i === 0));
   }
 
   取图片数(): number {
@@ -115,11 +124,12 @@ export class QLV图片轮播列表框AA extends 可视组件 {
     this.滑块.已翻到(activeIndex);
   }
 
-  private 有效(位置: number): boolean {
+  protected 有效(位置: number): boolean {
     return Number.isInteger(位置) && 位置 >= 0 && 位置 < this.图片表.length;
   }
 
-  private 已切换(位置: number): void {
+  /** The picture shown changed (a swipe, an automatic turn, a turn asked for). */
+  protected 已切换(位置: number): void {
     触发(this.图片被改变, 位置);
   }
 }
@@ -133,7 +143,7 @@ function 取或建(parent: HTMLElement, selector: string, tag: string, className
   return e;
 }
 
-function 幻灯片(地址: string, 首张: boolean): HTMLElement {
+function 幻灯片(B: string, 地址: string, 首张: boolean): HTMLElement {
   const slide = document.createElement("div");
   slide.className = `swiper-slide ${B}__slide`;
   if (首张) slide.classList.add("swiper-slide-active");

@@ -2,11 +2,13 @@
 // and a selection frame that runs round the ring for a number of laps and then on to the stop
 // slot its caller chose. It decides nothing itself: the caller draws, the wheel only shows.
 import "./style.css";
-import { 可视组件, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
 type 结束事件 = ((停止项目: number) => void) | null;
 type 项目事件 = ((项目: number) => void) | null;
 type 按钮事件 = (() => void) | null;
+
+const B = 块名("QLV_luckDrawBox");
 
 export const 项目数 = 18;
 /** The frame's inset from the root: the slot group starts 10 px from the top and the left. */
@@ -83,18 +85,18 @@ export class QLV抽奖框ZM extends 可视组件 {
     上按钮被单击: 按钮事件 = null,
     下按钮被单击: 按钮事件 = null,
   ) {
-    super(id, "qlv-luckDrawBox-list");
+    super(id, B);
     const r = this.root;
-    this.组 = part(r, "qlv-luckDrawBox-group");
+    this.组 = part(r, `${B}__group`);
     this.组.replaceChildren();
     for (let i = 0; i < 项目数; i++) {
       const item = document.createElement("div");
-      item.className = "qlv-luckDrawBox-item";
+      item.className = `${B}__item`;
       item.setAttribute("index", String(i));
       const box = document.createElement("div");
-      box.className = "i-fk";
+      box.className = `${B}__i-fk`;
       const img = document.createElement("img");
-      img.className = "i-fk-img";
+      img.className = `${B}__i-fk-img`;
       img.alt = "";
       img.draggable = false;
       box.appendChild(img);
@@ -102,20 +104,20 @@ export class QLV抽奖框ZM extends 可视组件 {
       this.组.appendChild(item);
       this.项目.push(img);
     }
-    const centre = part(r, "l-box");
-    const left = part(centre, "l-b-l");
-    const right = part(centre, "l-b-r");
-    this.开始按钮 = button(left, "l-b-l-a");
-    this.上按钮 = button(part(right, "l-b-r-t"), "l-b-r-t-a");
-    this.下按钮 = button(part(right, "l-b-r-b"), "l-b-r-b-a");
-    this.选择框 = part(r, "l-choose");
+    const centre = part(r, `${B}__l-box`);
+    const left = part(centre, `${B}__l-b-l`);
+    const right = part(centre, `${B}__l-b-r`);
+    this.开始按钮 = button(left, `${B}__l-b-l-a`);
+    this.上按钮 = button(part(right, `${B}__l-b-r-t`), `${B}__l-b-r-t-a`);
+    this.下按钮 = button(part(right, `${B}__l-b-r-b`), `${B}__l-b-r-b-a`);
+    this.选择框 = part(r, `${B}__l-choose`);
 
     this.单击((target) => {
-      if (最近(target, ".l-b-l-a", r)) return 触发(开始按钮被单击);
-      if (最近(target, ".l-b-r-t-a", r)) return 触发(上按钮被单击);
-      if (最近(target, ".l-b-r-b-a", r)) return 触发(下按钮被单击);
-      if (最近(target, ".l-choose", r)) return 触发(项目被单击, this.上次停止);
-      const item = 最近(target, ".qlv-luckDrawBox-item", r);
+      if (最近(target, `.${B}__l-b-l-a`, r)) return 触发(开始按钮被单击);
+      if (最近(target, `.${B}__l-b-r-t-a`, r)) return 触发(上按钮被单击);
+      if (最近(target, `.${B}__l-b-r-b-a`, r)) return 触发(下按钮被单击);
+      if (最近(target, `.${B}__l-choose`, r)) return 触发(项目被单击, this.上次停止);
+      const item = 最近(target, `.${B}__item`, r);
       if (item) 触发(项目被单击, Number(item.getAttribute("index")));
     });
     this.选择框.addEventListener("transitionend", (e) => {
@@ -256,11 +258,11 @@ export class QLV抽奖框ZM extends 可视组件 {
     const sel = `[id="${this.名称}"]`;
     const rules = this.项目.map((_, i) => {
       const { left, top } = 项目坐标(i, w, h);
-      return `${sel} .qlv-luckDrawBox-item[index="${i}"]{left:${left}px;top:${top}px}`;
+      return `${sel} .${B}__item[index="${i}"]{left:${left}px;top:${top}px}`;
     });
     rules.push(
-      `${sel} .qlv-luckDrawBox-item,${sel} .l-choose{width:${w}px;height:${h}px}`,
-      `${sel} .l-box{width:${Math.max(0, 0.8 * (W - (2 * w + 20)))}px;height:${Math.max(0, 0.8 * (H - (2 * h + 60)))}px}`,
+      `${sel} .${B}__item,${sel} .${B}__l-choose{width:${w}px;height:${h}px}`,
+      `${sel} .${B}__l-box{width:${Math.max(0, 0.8 * (W - (2 * w + 20)))}px;height:${Math.max(0, 0.8 * (H - (2 * h + 60)))}px}`,
     );
     置样式规则(`${this.名称}-ring`, rules.join("\n"));
   }

@@ -19,8 +19,8 @@ function make(handlers: Partial<Record<"end" | "item" | "start" | "up" | "down",
   return new QLV抽奖框ZM("wheel", h("end"), h("item"), h("start"), h("up"), h("down"));
 }
 
-const frame = () => document.querySelector("#wheel .l-choose") as HTMLElement;
-const slots = () => [...document.querySelectorAll("#wheel .qlv-luckDrawBox-item")];
+const frame = () => document.querySelector("#wheel .qlv-luckDrawBox__l-choose") as HTMLElement;
+const slots = () => [...document.querySelectorAll("#wheel .qlv-luckDrawBox__item")];
 const ringRule = () => document.getElementById("morvax-rule-wheel-ring")?.textContent ?? "";
 
 /** The frame's position as the slot index it stands on (the ring rule gives each slot's place). */
@@ -124,9 +124,9 @@ describe("QLV抽奖框ZM", () => {
     expect(item).toHaveBeenLastCalledWith(0);
     tap(slots()[7].querySelector("img") as Element);
     expect(item).toHaveBeenLastCalledWith(7);
-    tap(document.querySelector("#wheel .l-b-l-a") as Element);
-    tap(document.querySelector("#wheel .l-b-r-t-a") as Element);
-    tap(document.querySelector("#wheel .l-b-r-b-a") as Element);
+    tap(document.querySelector("#wheel .qlv-luckDrawBox__l-b-l-a") as Element);
+    tap(document.querySelector("#wheel .qlv-luckDrawBox__l-b-r-t-a") as Element);
+    tap(document.querySelector("#wheel .qlv-luckDrawBox__l-b-r-b-a") as Element);
     expect([start.mock.calls.length, up.mock.calls.length, down.mock.calls.length]).toEqual([
       1, 1, 1,
     ]);
@@ -162,9 +162,9 @@ describe("QLV抽奖框ZM", () => {
     wheel.置开始按钮图片("images/cj_kaishi.jpg");
     wheel.置选择框图片("images/cj_xuanzhong.png");
     expect(slots()[3].querySelector("img")?.getAttribute("src")).toBe("/zl/a.jpg");
-    expect(document.querySelector("#wheel .l-b-l-a img")?.getAttribute("src")).toBe(
-      "/images/cj_kaishi.jpg",
-    );
+    expect(
+      document.querySelector("#wheel .qlv-luckDrawBox__l-b-l-a img")?.getAttribute("src"),
+    ).toBe("/images/cj_kaishi.jpg");
     expect(frame().style.backgroundImage).toContain("/images/cj_xuanzhong.png");
   });
 });

@@ -17,7 +17,9 @@ function make(button: (() => void) | null, close: (() => void) | null, size = [4
 }
 
 const root = () => document.getElementById("dlg") as HTMLElement;
-const $ = (sel: string) => root().querySelector(sel) as HTMLElement;
+/** An element of the dialog's block by its name ("content" for `…__content`). */
+const $ = (element: string) =>
+  root().querySelector(`.qlv-popImageTextButtonDialogAA__${element}`) as HTMLElement;
 
 describe("QLV弹出式图文按钮对话框AA", () => {
   it("starts hidden; shows and hides only when its owner says", () => {
@@ -27,9 +29,9 @@ describe("QLV弹出式图文按钮对话框AA", () => {
     dlg.弹出();
     expect(root().style.display).toBe("");
     tap(root());
-    tap($(".content"));
+    tap($("content"));
     expect(root().style.display).toBe("");
-    tap($(".c-btn"));
+    tap($("c-btn"));
     expect(close).toHaveBeenCalledTimes(1);
     expect(root().style.display).toBe("");
     dlg.关闭();
@@ -39,7 +41,7 @@ describe("QLV弹出式图文按钮对话框AA", () => {
   it("a close tap without a close handler leaves the dialog open", () => {
     const dlg = make(null, null);
     dlg.弹出();
-    tap($(".c-btn"));
+    tap($("c-btn"));
     expect(root().style.display).toBe("");
   });
 
@@ -47,11 +49,11 @@ describe("QLV弹出式图文按钮对话框AA", () => {
     const pressed = vi.fn();
     const dlg = make(pressed, null);
     dlg.置按钮标题("知道了");
-    tap($(".btn"));
+    tap($("btn"));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(dlg.取按钮标题()).toBe("知道了");
     make(null, null);
-    expect($(".btn").hidden).toBe(true);
+    expect($("btn").hidden).toBe(true);
   });
 
   it.each([
@@ -61,20 +63,20 @@ describe("QLV弹出式图文按钮对话框AA", () => {
   ])("window $size: landscape $landscape", ({ size, landscape, close }) => {
     make(null, null, size);
     expect(root().classList.contains("qlv-popImageTextButtonDialogAA--landscape")).toBe(landscape);
-    expect($(".c-btn-img").getAttribute("src")).toBe(close);
+    expect($("c-btn-img").getAttribute("src")).toBe(close);
   });
 
   it("turning the window switches the layout; portrait fits the box to its parts", () => {
     const dlg = make(null, null, [800, 400]);
     dlg.弹出();
-    expect($(".box").style.height).toBe("");
+    expect($("box").style.height).toBe("");
     Object.defineProperty(window, "innerWidth", { value: 400, configurable: true });
     Object.defineProperty(window, "innerHeight", { value: 800, configurable: true });
-    Object.defineProperty($(".img"), "offsetHeight", { value: 100 });
-    Object.defineProperty($(".content"), "offsetHeight", { value: 130 });
+    Object.defineProperty($("img"), "offsetHeight", { value: 100 });
+    Object.defineProperty($("content"), "offsetHeight", { value: 130 });
     window.dispatchEvent(new Event("resize"));
     expect(root().classList.contains("qlv-popImageTextButtonDialogAA--landscape")).toBe(false);
-    expect($(".box").style.height).toBe("326px");
+    expect($("box").style.height).toBe("326px");
     expect(root().style.display).toBe("");
   });
 });

@@ -125,6 +125,17 @@ describe("runtime slider", () => {
       expect(turned).toHaveBeenCalledTimes(1);
     });
 
+    it("a mouse let go outside the page is free again when it moves back unpressed", () => {
+      const { area, turned } = turning();
+      press(area, 3);
+      vi.advanceTimersByTime(5_000);
+      document.body.dispatchEvent(
+        new PointerEvent("pointermove", { pointerId: 3, bubbles: true, buttons: 0 }),
+      );
+      vi.advanceTimersByTime(1300);
+      expect(turned).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ["one picture", () => turning(1)],
       ["no interval", () => turning(3, 0)],

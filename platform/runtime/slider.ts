@@ -230,13 +230,19 @@ export class 滑块 {
       // The swipe's own settling, then a whole interval on the picture chosen.
       this.排定(this.间隔值 + this.速度);
     };
+    // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
+    const move = (e: PointerEvent) => {
+      if (e.buttons === 0 && this.按下.has(e.pointerId)) up(e);
+    };
     this.区域.addEventListener("pointerdown", down);
     win.addEventListener("pointerup", up, true);
     win.addEventListener("pointercancel", up, true);
+    win.addEventListener("pointermove", move, true);
     this.解除.push(() => {
       this.区域.removeEventListener("pointerdown", down);
       win.removeEventListener("pointerup", up, true);
       win.removeEventListener("pointercancel", up, true);
+      win.removeEventListener("pointermove", move, true);
       this.按下.clear();
     });
   }

@@ -95,13 +95,13 @@ function parts(page: Page) {
   const cj = win(page, "cj");
   return {
     cj,
-    slots: cj.locator(".qlv-luckDrawBox-item img"),
-    frame: cj.locator(".l-choose"),
+    slots: cj.locator(".qlv-luckDrawBox__item img"),
+    frame: cj.locator(".qlv-luckDrawBox__l-choose"),
     start: cj.getByRole("button", { name: "开始抽奖" }),
     home: cj.getByRole("button", { name: "返回首页" }),
     wallet: cj.getByRole("button", { name: "我的卡包" }),
     dialog: cj.locator("#QLV弹出式图文按钮对话框AA1"),
-    content: cj.locator("#QLV弹出式图文按钮对话框AA1 .content"),
+    content: cj.locator("#QLV弹出式图文按钮对话框AA1 .qlv-popImageTextButtonDialogAA__content"),
     close: cj.getByRole("button", { name: "关闭" }),
     wait: cj.locator(".morvax-dialog--wait"),
   };
@@ -145,7 +145,10 @@ test.describe("opening", () => {
       await expect(p.content).toContainText(
         platform === "ios" ? "本次活动与苹果官方无关" : "本次活动与应用市场无关",
       );
-      await expect(p.dialog.locator(".img-pic")).toHaveAttribute("src", "/images/cj_sm.jpg");
+      await expect(p.dialog.locator(".qlv-popImageTextButtonDialogAA__img-pic")).toHaveAttribute(
+        "src",
+        "/images/cj_sm.jpg",
+      );
       expect(await readSetting(page, "抽奖初始化")).toBe("1");
       // A tap on the dimmed layer leaves it; the close button hides it.
       await p.dialog.tap({ position: { x: 4, y: 4 } });
@@ -185,7 +188,10 @@ test.describe("a turn", () => {
       const prize = wheel[c.slot - 1];
       await expect(p.content.locator(".cj-name")).toHaveText(prize.c1);
       await expect(p.content).toContainText(prize.c2);
-      await expect(p.dialog.locator(".img-pic")).toHaveAttribute("src", `/zl/${prize.x}`);
+      await expect(p.dialog.locator(".qlv-popImageTextButtonDialogAA__img-pic")).toHaveAttribute(
+        "src",
+        `/zl/${prize.x}`,
+      );
       await expectToast(page, c.toast ?? "积分已经发送到您的账号");
       expect(points(stand, ordinary)).toBe(c.balance);
       expect(cards(stand, ordinary)).toHaveLength(before);
@@ -194,7 +200,7 @@ test.describe("a turn", () => {
       const [f, s] = await Promise.all([
         p.frame.boundingBox(),
         p.cj
-          .locator(".qlv-luckDrawBox-item")
+          .locator(".qlv-luckDrawBox__item")
           .nth(c.slot - 1)
           .boundingBox(),
       ]);
