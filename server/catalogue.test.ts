@@ -9,15 +9,19 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import * as acc from "../app/data/acc";
 import * as cj from "../app/data/cj";
+import * as dd_cj from "../app/data/dd_cj";
 import * as dd_sc from "../app/data/dd_sc";
 import * as dd_xf from "../app/data/dd_xf";
+import * as kabao from "../app/data/kabao";
 import * as kb from "../app/data/kb";
 import * as listings from "../app/data/listings";
 import * as ly from "../app/data/ly";
 import * as shangpin from "../app/data/shangpin";
 import { 表路径 } from "../app/data/sql";
 import * as sz from "../app/data/sz";
+import * as xf_louhao from "../app/data/xf_louhao";
 import * as xf_mh from "../app/data/xf_mh";
+import * as xf_xc from "../app/data/xf_xc";
 import { buildServer } from "./app.js";
 import { 形状, 目录形状, 语句目录 } from "./catalogue.js";
 import { defaultConfig } from "./config.js";
@@ -33,14 +37,18 @@ interface 语句样 {
 const modules: Record<string, Record<string, unknown>> = {
   acc,
   cj,
+  dd_cj,
   dd_sc,
   dd_xf,
+  kabao,
   kb,
   listings,
   ly,
   shangpin,
   sz,
+  xf_louhao,
   xf_mh,
+  xf_xc,
 };
 
 /** Exported functions that build no statement. */
@@ -94,6 +102,12 @@ const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   ]),
   [cj.查询奖品, []],
   [kb.插入卡券, [row]],
+  [kb.查询卡劵, ["13800000001"]],
+  [kb.查询卡劵编号, ["5"]],
+  [kb.删除卡劵, ["5"]],
+  [kabao.查询老卡包, ["13800000001"]],
+  [kabao.删除老卡包, ["13800000001"]],
+  [dd_cj.记录核销, [row]],
   [ly.发表留言, [row]],
   [dd_sc.查询商城订单, ["13800000001"]],
   [dd_sc.插入商城订单, [row]],
@@ -106,6 +120,8 @@ const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   [xf_mh.查询楼栋单元, ["1*2"]],
   [xf_mh.查询单元, ["12"]],
   [xf_mh.置单元状态, ["12", "1", "0"]],
+  [xf_louhao.查询楼号, ["jyhf"]],
+  [xf_xc.查询相册, ["jyhf"]],
 ];
 
 const built = samples.map(([fn, args]) => (fn as (...a: unknown[]) => 语句样)(...args));

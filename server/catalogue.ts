@@ -49,11 +49,16 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "房屋列表", 形状: "select * from ershoufang where mingcheng like '?'" },
   { 窗口: "房屋详细", 形状: "select * from ershoufang where id = '?'" },
   { 窗口: "房屋详细", 形状: "select * from ershoufang where idd = '?' order by id desc limit ?" },
+  { 窗口: "卡包", 形状: "select * from kabao where idd = '?'" },
+  { 窗口: "卡包", 形状: "select * from kb where shouji = '?' order by id desc limit ?" },
+  { 窗口: "扫一扫", 形状: "select * from kb where id = ?" },
   { 窗口: "商城", 形状: "select * from shangpin where id <> ? limit ?" },
   { 窗口: "商品 购买", 形状: "select * from shangpin where id = '?'" },
   { 窗口: "主窗口", 形状: "select * from sz where id = '?'" },
   { 窗口: "密码", 形状: "select * from xf_mh where idd = '?'" },
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
+  { 窗口: "小区", 形状: "select * from xf_louhao where xq = '?'" },
+  { 窗口: "相册", 形状: "select * from xf_xc where idd = '?'" },
   { 窗口: "房屋列表", 形状: "select * from zufang where id <> ? order by id desc limit ?" },
   {
     窗口: "房屋列表",
@@ -65,6 +70,10 @@ export const 语句目录: readonly 目录项[] = [
   {
     窗口: "资料",
     形状: "insert into acc ( shouji , mm , touxiang , nicheng , xingbie , dizhi , shebei ) values ( '?' )",
+  },
+  {
+    窗口: "扫一扫",
+    形状: "insert into dd_cj ( mingcheng , yue , riqi , dianhua ) values ( '?' )",
   },
   {
     窗口: "购买",
@@ -82,6 +91,8 @@ export const 语句目录: readonly 目录项[] = [
     窗口: "留言",
     形状: "insert into ly ( shouji , mingcheng , neirong , shijian ) values ( '?' )",
   },
+  { 窗口: "卡包", 形状: "delete from kabao where idd = ?" },
+  { 窗口: "扫一扫", 形状: "delete from kb where id = ?" },
   {
     窗口: "任务",
     形状: "update acc set jifen = '?' , fyfx = '?' where shouji = ? and jifen = '?'",

@@ -4,9 +4,11 @@ import { describe, expect, it } from "vitest";
 import { 块名 } from "./component";
 
 const components = fileURLToPath(new URL("../../components/", import.meta.url));
+// The screen components; the clients that show nothing (telephone, cloud printer) have no block.
 const folders = readdirSync(components, { withFileTypes: true })
   .filter((d) => d.isDirectory())
-  .map((d) => d.name);
+  .map((d) => d.name)
+  .filter((f) => readFileSync(`${components}${f}/index.ts`, "utf8").includes("extends 可视组件"));
 
 describe("BEM blocks", () => {
   it.each([

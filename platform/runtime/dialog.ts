@@ -2,6 +2,7 @@
 // box, message box and question belong to the window and block only it.
 import "./dialog.css";
 import { 宿主 } from "./bridge";
+import { 监听单击 } from "./tap";
 
 function overlay(kind: string): HTMLDivElement {
   const el = document.createElement("div");
@@ -115,9 +116,10 @@ export class 提示对话框 {
     ok.addEventListener("click", () => this.关闭());
     let timer: number | undefined;
     if (kind === "timed") {
-      // A tap outside the box closes it too.
-      o.addEventListener("click", (e) => {
-        if (e.target === o) this.关闭();
+      // A tap outside the box closes it too: a whole tap on the backdrop, so the click that
+      // follows the tap which opened this window (and this tip) cannot close it at once.
+      监听单击(o, (target) => {
+        if (target === o) this.关闭();
       });
       timer = window.setTimeout(() => this.关闭(), ms ?? 2000);
     }

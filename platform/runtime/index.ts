@@ -9,6 +9,7 @@ export { 版本, 版本号, 系统设置 } from "./config";
 export type { Orientation, PlatformKind } from "./definitions";
 export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./dialler";
 export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
+export { SHA1十六进制 } from "./digest";
 export { type 下载任务, 下载器, 下载地址, 安装, 安装记录键, 验证签名 } from "./download";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
 export { type 项目, 项目表 } from "./items";
@@ -24,6 +25,15 @@ export {
   载入超时毫秒,
   配置地图,
 } from "./map";
+export {
+  type 消息服务,
+  消息服务实现,
+  消息记录键,
+  type 短信,
+  短信地址,
+  type 邮件,
+  邮件地址,
+} from "./messaging";
 export {
   type 发送完毕,
   失败,
@@ -42,6 +52,15 @@ export {
   type 上拉加载选项,
   type 上拉状态,
 } from "./pullup";
+export {
+  二维码扫描,
+  type 扫描完毕事件,
+  type 扫描相机,
+  扫描码制,
+  相机不可用,
+  type 码制,
+  识别不可用,
+} from "./scanner";
 export { 设置 } from "./settings";
 export {
   type 分享服务,

@@ -93,5 +93,6 @@ describe("settings in the release build", () => {
     expect(pagesWith("MARK-sms-password")).toContain("dl");
     expect(pagesWith("MARK-review")).toContain("dl");
     expect(pagesWith("MARK-map-key")).toContain("fwxx");
+    expect(pagesWith("MARK-printer-key")).toContain("sys");
   });
 });

@@ -1,0 +1,144 @@
+// The apartment types of a building: one 80px row per type with the floor-plan picture on the
+// left, title, describe line (badge first) and money line in the middle, and a right-aligned
+// column. A tap on a row reports its index; the window decides what it opens.
+import "./style.css";
+import { render, type TemplateResult } from "lit-html";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+
+const B = 块名("QLV_estate_apartmentListBoxAA");
+
+/**
+ * What a text part shows: a string is shown as text, whatever it holds; a window that wants
+ * formatting in its own fixed words passes a lit-html template, whose values are escaped.
+ */
+export type 内容 = string | TemplateResult;
+
+/** The parts the text accessors reach, by number. */
+export const 文本部位 = ["标题", "描述", "附加", "角标", "金额", "右侧"] as const;
+export type 文本部位名 = (typeof 文本部位)[number];
+
+interface 户型行 {
+  元素: HTMLElement;
+  图片: HTMLImageElement;
+  部位: Record<文本部位名, HTMLElement>;
+  标记: string;
+}
+
+export class QLV房地产_户型列表框AA extends 可视组件 {
+  private readonly 列表: HTMLElement;
+  private readonly 行 = new 项目表<户型行>();
+
+  constructor(id: string, 项目被单击: ((index: number) => void) | null = null) {
+    super(id, B);
+    this.root.replaceChildren();
+    this.列表 = el("ul", `${B}__group`);
+    this.root.appendChild(this.列表);
+    this.单击((target) => {
+      const item = 最近(target, `.${B}__item`, this.root);
+      if (!item) return;
+      const index = this.行.位置(item);
+      if (index >= 0) 触发(项目被单击, index);
+    });
+  }
+
+  添加项目(
+    图片: string,
+    标题: 内容,
+    描述: 内容,
+    附加: 内容,
+    角标: 内容,
+    金额: 内容,
+    右侧: 内容,
+    标记 = "",
+  ): void {
+    const item = el("li", `${B}__item`);
+    item.setAttribute("role", "button");
+    const left = el("div", `${B}__left`);
+    const img = el("img", `${B}__img`) as HTMLImageElement;
+    img.alt = "";
+    img.src = 资源地址(图片);
+    left.appendChild(img);
+
+    const middle = el("div", `${B}__middle`);
+    const 部位: Record<文本部位名, HTMLElement> = {
+      标题: el("div", `${B}__title`),
+      描述: el("span", `${B}__desc`),
+      附加: el("span", `${B}__extra`),
+      角标: el("span", `${B}__badge`),
+      金额: el("span", `${B}__money-em`),
+      右侧: el("div", `${B}__r-1`),
+    };
+    const descLine = el("div", `${B}__desc-line`);
+    descLine.append(部位.角标, 部位.描述, 部位.附加);
+    const moneyLine = el("div", `${B}__money`);
+    moneyLine.append(部位.金额);
+    middle.append(部位.标题, descLine, moneyLine);
+
+    const right = el("div", `${B}__right`);
+    const 面积 = el("div", `${B}__r-0`);
+    面积.textContent = "建筑面积";
+    right.append(面积, 部位.右侧);
+
+    item.append(left, middle, right);
+    this.列表.appendChild(item);
+    const row: 户型行 = { 元素: item, 图片: img, 部位, 标记 };
+    const texts: Record<文本部位名, 内容> = { 标题, 描述, 附加, 角标, 金额, 右侧 };
+    for (const name of 文本部位) 置内容(部位[name], texts[name]);
+    this.行.添加(row);
+  }
+
+  清空项目(): void {
+    this.行.清空();
+  }
+
+  取标记(index: number): string {
+    return this.行.取标记(index);
+  }
+
+  置标记(index: number, 标记: string): void {
+    this.行.置标记(index, 标记);
+  }
+
+  取项目数(): number {
+    return this.行.数量;
+  }
+
+  /** Removes one row; those after it move up one position. */
+  删除项目(index: number): void {
+    this.行.删除(index);
+  }
+
+  取图片(index: number): string {
+    return this.行.取(index)?.图片.getAttribute("src") ?? "";
+  }
+
+  置图片(index: number, 图片: string): void {
+    const p = this.行.取(index);
+    if (p) p.图片.src = 资源地址(图片);
+  }
+
+  /** The text of one part of a row (title, describe, extra, badge, money or right text). */
+  取文本(index: number, 部位: 文本部位名): string {
+    return this.行.取(index)?.部位[部位].textContent ?? "";
+  }
+
+  置文本(index: number, 部位: 文本部位名, 值: 内容): void {
+    const p = this.行.取(index);
+    if (p) 置内容(p.部位[部位], 值);
+  }
+
+  /** One look value of one part of a row, e.g. (0, "标题", "color", "#333"). */
+  置样式(index: number, 部位: 文本部位名, 属性: string, 值: string): void {
+    this.行.取(index)?.部位[部位].style.setProperty(属性, 值);
+  }
+}
+
+function el(tag: string, className: string): HTMLElement {
+  const e = document.createElement(tag);
+  e.className = className;
+  return e;
+}
+
+function 置内容(target: HTMLElement, 值: 内容): void {
+  render(值, target);
+}

@@ -1,0 +1,20 @@
+// What the album window derives from its row: the three groups in their order, each with its
+// column, and the picture files a column names.
+
+/** The groups: title, tag and the column of `xf_xc` that holds its pictures, in group order. */
+export const 分组表 = [
+  { 标题: "沙盘图", 标记: "0", 列: "spt" },
+  { 标题: "户型图", 标记: "1", 列: "hxt" },
+  { 标题: "配套图", 标记: "2", 列: "ptt" },
+] as const;
+
+/** The picture files of a column, joined by "*"; an empty name adds no picture. */
+export function 图片文件(column: string): string[] {
+  return column
+    .split("*")
+    .map((p) => p.trim())
+    .filter((p) => p !== "");
+}
+
+/** The subtitle every preview shows under its group's title. */
+export const 预览副标题 = "Morvax";

@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import {
+  分享链接,
+  户型表,
+  标签上边,
+  标签左边,
+  标签标记,
+  读小区记录,
+  读标签标记,
+} from "./community";
+
+const row = {
+  xq: "jyhf",
+  louhao: "2",
+  x: "366.5",
+  y: "120",
+  zt: "1",
+  sj: "2*2024年5月*2026年12月*2个单元*8层*32户*板楼",
+  hx: "hx_a.jpg*A户型*南北通透*在售*约125万*118#hx_b.jpg*B户型*全明*热销*约89万*89",
+  lx: "ding.jpg*shen.jpg*di.jpg*bj.jpg*kx.jpg*ys.jpg*4",
+};
+
+describe("community record", () => {
+  it("reads its six fields, field 5 as the start index", () => {
+    const r = 读小区记录("nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*2");
+    expect(r).toEqual({
+      鸟瞰: "nk.jpg",
+      详情: "xq.jpg",
+      简介: "jj.jpg",
+      键: "jyhf",
+      标题: "锦苑华府",
+      默认选中: 2,
+      原文: "nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*2",
+    });
+  });
+
+  it.each([
+    ["missing", "a*b*c*k*t", -1],
+    ["not digits", "a*b*c*k*t*x", -1],
+    ["negative", "a*b*c*k*t*-1", -1],
+    ["zero", "a*b*c*k*t*0", 0],
+  ])("a start index that is %s", (_name, value, start) => {
+    expect(读小区记录(value).默认选中).toBe(start);
+  });
+
+  it("an empty mailbox gives empty fields and no start", () => {
+    expect(读小区记录(null)).toMatchObject({ 键: "", 标题: "", 默认选中: -1, 原文: "" });
+  });
+});
+
+describe("label place", () => {
+  it.each([
+    ["366.5", 375, "187.5px"],
+    ["733", 390, "390px"],
+    ["0", 320, "0px"],
+    ["abc", 390, "0px"],
+  ])("x %s on a window %i wide is %s", (x, width, left) => {
+    expect(标签左边(x, width)).toBe(left);
+  });
+
+  it("the top is the y text unchanged on every width", () => {
+    expect(标签上边("120")).toBe("120px");
+  });
+});
+
+describe("label tag", () => {
+  it("joins facts, unit types and the building tag, which unit selection splits on *", () => {
+    const tag = 标签标记(row);
+    expect(tag.split("@")).toEqual([row.sj, row.hx, `jyhf2*${row.lx}`]);
+    expect(tag.split("@")[2].split("*")).toHaveLength(8);
+    const b = 读标签标记(tag);
+    expect(b.事实).toEqual(row.sj.split("*"));
+    expect(b.户型.map((h) => h.标题)).toEqual(["A户型", "B户型"]);
+    expect(b.户型[0]).toEqual({
+      图片: "hx_a.jpg",
+      标题: "A户型",
+      描述: "南北通透",
+      角标: "在售",
+      金额: "约125万",
+      面积: "118",
+    });
+    expect(b.楼栋标记).toBe(`jyhf2*${row.lx}`);
+  });
+
+  it("short facts and entries read as empty texts; an empty column adds no type", () => {
+    const b = 读标签标记("3*2024年@hx_c.jpg*C户型@");
+    expect(b.事实).toEqual(["3", "2024年", "", "", "", "", ""]);
+    expect(b.户型).toEqual([
+      { 图片: "hx_c.jpg", 标题: "C户型", 描述: "", 角标: "", 金额: "", 面积: "" },
+    ]);
+    expect(户型表("")).toEqual([]);
+    expect(读标签标记("")).toEqual({ 事实: ["", "", "", "", "", "", ""], 户型: [], 楼栋标记: "" });
+  });
+});
+
+describe("share link", () => {
+  it("carries the whole record between two ?, unchanged", () => {
+    const record = "nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*0";
+    expect(分享链接("https://agency.example/", record)).toBe(
+      `https://agency.example/html/xf.html?${record}?`,
+    );
+  });
+});

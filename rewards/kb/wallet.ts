@@ -1,0 +1,72 @@
+// The card wallet's rules: which rows are listed, what a card shows, the hand-over to the scan
+// window, and the old wallet's conversion into points.
+import { 图片地址 } from "../../app/data/pictures";
+import { 列, type 行 } from "../../app/data/reply";
+
+/** Points credited for each card of the old wallet. */
+export const 老卡积分 = 40;
+
+export const 使用卡劵 = "使用卡劵";
+
+/** The fixed notice about the old wallet, lines 0 to 4. */
+export const 更新声明 = [
+  "更新声明：",
+  "为了维护卡劵顺畅本次升级",
+  "删除了以前的老卡劵",
+  "用户每个卡劵补偿40积分",
+  "给您带来不便敬请谅解",
+] as const;
+
+/** The card's fields for the scan window: id, name, merchant phone, owner, joined by "[cm]". */
+export function 卡劵交接(row: 行): string {
+  return [列(row, "Id"), 列(row, "mc"), 列(row, "hxdh"), 列(row, "shouji")].join("[cm]");
+}
+
+/**
+ * The rows to list: the member's own cards (a reply can never show another member's card, also
+ * when it arrives after the member changed), without those whose merchant phone is "0".
+ */
+export function 列出的卡劵(rows: 行[], 帐号: string): 行[] {
+  return rows.filter((r) => 列(r, "shouji") === 帐号 && 列(r, "hxdh") !== "0");
+}
+
+/** The eleven texts of a card's list item. */
+export function 卡片项目(row: 行): Parameters<卡片添加> {
+  return [
+    图片地址(列(row, "tp")),
+    列(row, "mc"),
+    "images/sh.png",
+    "images/dz.png",
+    "images/sm.png",
+    列(row, "sj"),
+    列(row, "dz"),
+    列(row, "nr"),
+    列(row, "hxdh"),
+    使用卡劵,
+    卡劵交接(row),
+  ];
+}
+
+type 卡片添加 = (
+  图片: string,
+  标题: string,
+  图标1: string,
+  图标2: string,
+  图标3: string,
+  文本1: string,
+  文本2: string,
+  文本3: string,
+  按钮0标题: string,
+  按钮1标题: string,
+  标记: string,
+) => void;
+
+export function 老卡包提示(数量: number): string {
+  return `您的老卡包共计 ${数量} 个`;
+}
+
+/** The balance after the old cards' points; null when the balance is not a whole number. */
+export function 补偿后积分(旧积分: string, 数量: number): string | null {
+  if (!/^[0-9]+$/.test(旧积分)) return null;
+  return String(Number(旧积分) + 数量 * 老卡积分);
+}
