@@ -71,6 +71,35 @@ const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   [listings.查询房源, ["zufang", "7"]],
   [listings.查询同区房源, ["ershoufang", "120"]],
   [listings.查询同区房源, ["zufang", "120"]],
+  ...(["ershoufang", "zufang"] as const).flatMap((t) => [
+    [listings.查询房源页, [t, 30]] as [(...a: never[]) => 语句样, unknown[]],
+    [listings.查询区域房源页, [t, "7", 30]] as [(...a: never[]) => 语句样, unknown[]],
+    [listings.搜索房源, [t, "怡景园"]] as [(...a: never[]) => 语句样, unknown[]],
+    // Every choice of the three filter ranges, two sizes at once among them, with and without
+    // an area.
+    ...[0, 1, 2, 3, 4, 5, 6, 7].flatMap((chosen) =>
+      ["7", null].map(
+        (area) =>
+          [
+            listings.筛选房源,
+            [
+              t,
+              [
+                ...(chosen & 1
+                  ? [
+                      { 列: "mianji", 下限: 50, 上限: 90 },
+                      { 列: "mianji", 下限: 0, 上限: 50 },
+                    ]
+                  : []),
+                ...(chosen & 2 ? [{ 列: "jiage", 下限: 100, 上限: 150 }] : []),
+                ...(chosen & 4 ? [{ 列: "lc", 下限: 4, 上限: 6 }] : []),
+              ],
+              area,
+            ],
+          ] as [(...a: never[]) => 语句样, unknown[]],
+      ),
+    ),
+  ]),
   [cj.查询奖品, []],
   [kb.插入卡券, [row]],
   [kb.查询卡劵, ["13800000001"]],

@@ -13,6 +13,22 @@ export interface 目录项 {
   窗口: string;
 }
 
+/**
+ * The listing list's filter: of its three ranges (size, price, floor, in this order) those
+ * chosen, then the area or every listing, for both listing tables.
+ */
+function 房源筛选形状(): 目录项[] {
+  const ranges = ["mianji", "jiage", "lc"].map((c) => `${c} > ? and ${c} < ?`);
+  return ["ershoufang", "zufang"].flatMap((table) =>
+    [0, 1, 2, 3, 4, 5, 6, 7].flatMap((chosen) =>
+      ["idd = '?'", "id > ?"].map((place) => ({
+        窗口: "房屋列表",
+        形状: `select * from ${table} where ${[...ranges.filter((_r, i) => chosen & (1 << i)), place].join(" and ")} order by id desc`,
+      })),
+    ),
+  );
+}
+
 export const 语句目录: readonly 目录项[] = [
   {
     窗口: "主窗口 登录 资料 我的 抽奖 卡包 任务 密码 购买",
@@ -25,6 +41,12 @@ export const 语句目录: readonly 目录项[] = [
     窗口: "密码",
     形状: "select * from dd_xf where louhao = '?' and dianhua = '?' and shijian = '?' order by id desc limit ?",
   },
+  { 窗口: "房屋列表", 形状: "select * from ershoufang where id <> ? order by id desc limit ?" },
+  {
+    窗口: "房屋列表",
+    形状: "select * from ershoufang where idd = '?' or idd1 = '?' or idd2 = '?' limit ?",
+  },
+  { 窗口: "房屋列表", 形状: "select * from ershoufang where mingcheng like '?'" },
   { 窗口: "房屋详细", 形状: "select * from ershoufang where id = '?'" },
   { 窗口: "房屋详细", 形状: "select * from ershoufang where idd = '?' order by id desc limit ?" },
   { 窗口: "卡包", 形状: "select * from kabao where idd = '?'" },
@@ -37,6 +59,12 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
   { 窗口: "小区", 形状: "select * from xf_louhao where xq = '?'" },
   { 窗口: "相册", 形状: "select * from xf_xc where idd = '?'" },
+  { 窗口: "房屋列表", 形状: "select * from zufang where id <> ? order by id desc limit ?" },
+  {
+    窗口: "房屋列表",
+    形状: "select * from zufang where idd = '?' or idd1 = '?' or idd2 = '?' limit ?",
+  },
+  { 窗口: "房屋列表", 形状: "select * from zufang where mingcheng like '?'" },
   { 窗口: "房屋详细", 形状: "select * from zufang where id = '?'" },
   { 窗口: "房屋详细", 形状: "select * from zufang where idd = '?' order by id desc limit ?" },
   {
@@ -84,6 +112,7 @@ export const 语句目录: readonly 目录项[] = [
     形状: "update shangpin set shuliang = '?' , rs = '?' where id = '?' and shuliang = '?'",
   },
   { 窗口: "密码", 形状: "update xf_mh set ren = '?' where idd = '?' and ren = '?'" },
+  ...房源筛选形状(),
 ];
 
 /** The shape of a statement; throws RefusedStatement where it cannot be read. */

@@ -29,7 +29,7 @@ const openPanels = () =>
     .map((p, i) => (p.classList.contains("qlv-classListBox__panel--open") ? i : -1))
     .filter((i) => i >= 0);
 const caption = (panel: number, n: number) =>
-  panels()[panel].querySelectorAll(".qlv-classListBox__itemCaption")[n];
+  panels()[panel].querySelectorAll(".qlv-classListBox__item-caption")[n];
 
 let item: ReturnType<typeof vi.fn<(c: number, g: number, i: number) => void>>;
 let confirm: ReturnType<typeof vi.fn<(data: string) => void>>;

@@ -4,12 +4,12 @@
 // The box keeps no model of its own: captions, tags and chosen marks live on the elements, and
 // indexes are the elements' positions, so removing one renumbers those after it.
 import "./style.css";
-import { 可视组件, 最近, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发 } from "../../platform/runtime";
 
 type 项目事件 = ((分类索引: number, 分组索引: number, 项目索引: number) => void) | null;
 type 确定事件 = ((返回数据: string) => void) | null;
 
-const B = "qlv-classListBox";
+const B = 块名("QLV_classListBox");
 const 类数 = 4;
 /** The class whose choices are toggled and confirmed together. */
 const 筛选类 = 3;
@@ -23,10 +23,10 @@ const C = {
   panel: `${B}__panel`,
   panelOpen: `${B}__panel--open`,
   group: `${B}__group`,
-  groupTitle: `${B}__groupTitle`,
+  groupTitle: `${B}__group-title`,
   items: `${B}__items`,
   item: `${B}__item`,
-  itemCaption: `${B}__itemCaption`,
+  itemCaption: `${B}__item-caption`,
   chosen: `${B}__item--chosen`,
   buttons: `${B}__buttons`,
   confirm: `${B}__confirm`,

@@ -1,12 +1,12 @@
 // A vertical list of listing rows: a picture on the left, four lines in the middle, two on the
 // right, and a tag the window reads back when the row is tapped. Texts are placed as text.
 import "./style.css";
-import { 可视组件, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 项目事件 = ((项目索引: number) => void) | null;
 type 按钮事件 = ((项目索引: number, 按钮: 0 | 1) => void) | null;
 
-const B = "qlv-roomListBox2AA";
+const B = 块名("QLV_roomListBox2AA");
 /** Rows carry their own block, as the viewing records and the list both style them. */
 const R = `${B}-item`;
 
@@ -77,7 +77,7 @@ export class QLV房屋信息列表框2AA extends 可视组件 {
     const button = el("div", `${R}__button`);
     button.dataset.button = "0";
     button.hidden = true;
-    button.appendChild(el("img", `${R}__buttonPic`)).alt = "";
+    button.appendChild(el("img", `${R}__button-pic`)).alt = "";
     li.append(left, middle, right, button);
     this.列表.appendChild(li);
     this.行表.添加({ 元素: li, 图片: img, 文本, 标记 });

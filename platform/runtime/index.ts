@@ -45,7 +45,13 @@ export {
 } from "./network";
 export { 九宫手势锁, type 手势完毕 } from "./patternlock";
 export { 进度条 } from "./progress";
-export { 上拉加载, type 上拉加载文本, type 上拉加载选项, type 上拉状态 } from "./pullup";
+export {
+  上拉加载,
+  type 上拉加载器,
+  type 上拉加载文本,
+  type 上拉加载选项,
+  type 上拉状态,
+} from "./pullup";
 export {
   二维码扫描,
   type 扫描完毕事件,

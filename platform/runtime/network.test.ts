@@ -75,6 +75,17 @@ describe("request object", () => {
     expect(bodies.length).toBe(before);
   });
 
+  it("gives each completion the mark of its own send", async () => {
+    const done = vi.fn();
+    const op = new 网络操作(done);
+    // The first has no reachable address here and fails; the second is refused before sending.
+    op.发送({ 路径: "/x", 文本: "select 1" }, "first");
+    op.发送({ 路径: "/x", 文本: null }, { page: 2 });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    expect(done).toHaveBeenCalledWith(false, "abort", "first");
+    expect(done).toHaveBeenCalledWith(false, "invalid", { page: 2 });
+  });
+
   it("an object without a handler reports nothing and does not throw", async () => {
     expect(() => new 网络操作(null).发送({ 路径: "/x", 文本: null })).not.toThrow();
   });

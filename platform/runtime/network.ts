@@ -12,7 +12,11 @@ export interface 语句 {
   readonly 拒绝原因?: string;
 }
 
-export type 发送完毕 = (发送结果: boolean, 返回信息: string) => void;
+/**
+ * The completion. `标记` is whatever the caller gave to that send, so a window with several
+ * requests in flight on one object can tell which one answered (answers may come in any order).
+ */
+export type 发送完毕 = (发送结果: boolean, 返回信息: string, 标记?: unknown) => void;
 
 let pageGone = false;
 // A window that is being thrown away gets no completions.
@@ -45,11 +49,12 @@ export class 网络操作 {
     this.发送完毕 = 发送完毕;
   }
 
-  /** Starts the request and returns at once. */
-  发送(statement: 语句): void {
+  /** Starts the request and returns at once; `标记` comes back with its completion. */
+  发送(statement: 语句, 标记?: unknown): void {
     const done = (ok: boolean, info: string) => {
       if (windowGone()) return;
-      this.发送完毕?.(ok, info);
+      if (标记 === undefined) this.发送完毕?.(ok, info);
+      else this.发送完毕?.(ok, info, 标记);
     };
     if (statement.文本 === null) {
       // Refused before sending: completes at once as a failure, so a chain ends cleanly.

@@ -10,6 +10,18 @@ import "./pullup.css";
 
 export type 上拉状态 = "空闲" | "加载中" | "已到底";
 
+/**
+ * What a window relies on: the container calls its handler once per pull and stays "加载中"
+ * until the window ends the state; a native framework's pull-up would implement the same.
+ */
+export interface 上拉加载器 {
+  readonly 状态: 上拉状态;
+  /** Ends the loading state; with `没有更多` the list has ended and pulling loads nothing. */
+  结束上拉加载(没有更多?: boolean): void;
+  /** A new list: pulling loads again. */
+  重置(): void;
+}
+
 export interface 上拉加载文本 {
   空闲: string;
   就绪: string;
@@ -34,7 +46,8 @@ const B = "morvax-pullup";
 /** Rounding of fractional scroll offsets on phones: within a pixel counts as the end. */
 const 末端容差 = 2;
 
-export class 上拉加载 {
+/** The browser implementation: touch drags and the wheel on the container. */
+export class 上拉加载 implements 上拉加载器 {
   private readonly 容器: HTMLElement;
   private readonly 开始: (() => void) | null;
   private readonly 距离: number;
