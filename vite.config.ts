@@ -1,8 +1,9 @@
-import { cpSync, existsSync, readdirSync, readFileSync } from "node:fs";
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Plugin } from "vite";
+import { type Plugin, build as viteBuild } from "vite";
 import { defineConfig } from "vitest/config";
+import { 查询首页设置 } from "./app/data/sz";
 
 const root = dirname(fileURLToPath(import.meta.url));
 
@@ -97,12 +98,117 @@ function settingsModules(): Plugin {
   };
 }
 
+// The host and the launch window are what a cold start waits for. Each is built once more as one
+// script and one style sheet of its own (no shared chunks), and both are written into its HTML,
+// so the start fetches no file before it can run. The other windows keep their shared chunks,
+// which the browser has by the time they open.
+const launchPage = (
+  JSON.parse(readFileSync(join(root, "platform/app.json"), "utf8")) as { launchPage: string }
+).launchPage;
+const SINGLE = "MORVAX_SINGLE_PAGE";
+
+/** The launch window's first statement, which the host sends ahead of the window. */
+const launchStatement = JSON.stringify((({ 路径, 文本 }) => ({ 路径, 文本 }))(查询首页设置()));
+
+/** Text that may stand inside an HTML element of the given tag without closing it. */
+function rawText(text: string, tag: "script" | "style"): string {
+  if (tag === "script" && text.includes("<!--")) {
+    throw new Error("an inlined script holds <!--, which HTML would read as markup");
+  }
+  return text.replace(new RegExp(`</(${tag})`, "gi"), "<\\/$1");
+}
+
+/**
+ * Swiper's scripts only define what they export, but its package does not say so; the runtime's
+ * slider brings the library's style sheet only to the windows that use it. Without this, every
+ * window that reaches the runtime would carry the slider, used or not.
+ */
+function sideEffects(id: string): boolean {
+  return !/([\\/]node_modules[\\/]swiper[\\/].*\.m?js|[\\/]platform[\\/]runtime[\\/]slider\.ts)$/.test(
+    id,
+  );
+}
+
+function inlineStart(mode: string, outDir: string, htmlOf: Record<string, string>): Plugin {
+  return {
+    name: "morvax-inline-start",
+    apply: "build",
+    async closeBundle() {
+      if (process.env[SINGLE]) return;
+      for (const [name, html] of Object.entries(htmlOf)) {
+        process.env[SINGLE] = name;
+        let output: Awaited<ReturnType<typeof viteBuild>>;
+        try {
+          output = await viteBuild({
+            configFile: join(root, "vite.config.ts"),
+            mode,
+            logLevel: "warn",
+          });
+        } finally {
+          delete process.env[SINGLE];
+        }
+        const bundle = (Array.isArray(output) ? output[0] : output) as {
+          output: { type: string; fileName: string; code?: string; source?: string | Uint8Array }[];
+        };
+        const js = bundle.output.filter((o) => o.type === "chunk");
+        const css = bundle.output.filter((o) => o.fileName.endsWith(".css"));
+        if (js.length !== 1) throw new Error(`${name}: ${js.length} scripts, one expected`);
+        const built = join(outDir, relative(root, html));
+        let page = readFileSync(built, "utf8");
+        // The page's own tags of the shared build give way to the single script and sheet.
+        page = page
+          .replace(/\s*<script type="module"[^>]*src="[^"]*"[^>]*><\/script>/g, "")
+          .replace(/\s*<link rel="modulepreload"[^>]*>/g, "")
+          .replace(/\s*<link rel="stylesheet"[^>]*href="\/assets\/[^"]*\.css"[^>]*>/g, "");
+        const style = css.map((c) => String(c.source ?? "")).join("\n");
+        const tags =
+          (style ? `<style>${rawText(style, "style")}</style>\n` : "") +
+          // Render-blocking: the window's first frame already shows what its script built.
+          `<script type="module" blocking="render">${rawText(js[0].code ?? "", "script")}</script>\n`;
+        page = page.replace("</head>", `${tags}</head>`);
+        writeFileSync(built, page);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const testBuild = mode === "test";
   // MORVAX_OUT lets several builds sit side by side (each engineer's test run its own).
   const outDir = resolve(root, process.env.MORVAX_OUT ?? (testBuild ? "dist-test" : "dist"));
   const folders = ["shell", "property", "rewards"];
   if (testBuild) folders.push("tests/windows");
+  const all = pages(folders);
+  const startPages: Record<string, string> = {
+    host: join(root, "platform/host/index.html"),
+    [launchPage]: all[launchPage],
+  };
+  const single = process.env[SINGLE];
+  if (single) {
+    return {
+      root,
+      base: "/",
+      publicDir: false,
+      logLevel: "warn",
+      define: {
+        __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
+        __MORVAX_PAGES__: JSON.stringify(pageUrls(folders)),
+        __MORVAX_LAUNCH_STATEMENT__: launchStatement,
+      },
+      build: {
+        write: false,
+        target: "es2022",
+        cssCodeSplit: false,
+        modulePreload: false,
+        rollupOptions: {
+          input: { [single]: startPages[single] },
+          treeshake: { moduleSideEffects: sideEffects },
+          output: { codeSplitting: false },
+        },
+      },
+      plugins: [settingsModules()],
+    };
+  }
   return {
     root,
     base: "/",
@@ -111,16 +217,32 @@ export default defineConfig(({ mode }) => {
       __MORVAX_TEST_BUILD__: JSON.stringify(testBuild),
       // The host opens a page only when this build holds it; any other name is reported.
       __MORVAX_PAGES__: JSON.stringify(pageUrls(folders)),
+      __MORVAX_LAUNCH_STATEMENT__: launchStatement,
     },
     build: {
       outDir,
       emptyOutDir: true,
       target: "es2022",
       rollupOptions: {
-        input: { host: join(root, "platform/host/index.html"), ...pages(folders) },
+        input: { host: join(root, "platform/host/index.html"), ...all },
+        treeshake: { moduleSideEffects: sideEffects },
+        // The slider and its library are a chunk of their own: only the windows with a slider
+        // load it.
+        output: {
+          codeSplitting: {
+            // Only the slider's own modules: what it shares with others stays where it was.
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                name: "slider",
+                test: /([\\/]node_modules[\\/]swiper[\\/]|runtime[\\/]slider\.ts$)/,
+              },
+            ],
+          },
+        },
       },
     },
-    plugins: [settingsModules(), copyImages(outDir)],
+    plugins: [settingsModules(), copyImages(outDir), inlineStart(mode, outDir, startPages)],
     test: {
       include: ["**/*.test.ts"],
       exclude: ["node_modules/**", "dist/**", "dist-test/**", "tests/e2e/**"],

@@ -1,3 +1,4 @@
+import type { Statement } from "better-sqlite3";
 import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
 import { 形状, 目录形状 } from "./catalogue.js";
 import type { DB } from "./db.js";
@@ -29,9 +30,73 @@ function asText(value: unknown): string {
   return String(value);
 }
 
-function answer(reply: FastifyReply, rows: Record<string, string>[]): FastifyReply {
-  // JSON.stringify writes no spaces, so an empty result is exactly {"data":[]}.
-  return reply.type("application/json; charset=utf-8").send(JSON.stringify({ data: rows }));
+function answer(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type("application/json; charset=utf-8").send(json);
+}
+
+// JSON.stringify writes no spaces, so an empty result is exactly {"data":[]}.
+const noRows = JSON.stringify({ data: [] });
+
+/** A prepared statement kept for its translated text, with what writing its rows needs. */
+interface Kept {
+  statement: Statement;
+  /** For a select: each column's name, already written as a JSON key with its colon. */
+  keys: string[] | null;
+}
+
+/** How many prepared statements are kept; the least recently used one goes first. */
+const keptLimit = 500;
+
+/**
+ * Prepared statements by translated text. Values are bound as parameters, so one text serves
+ * every value the app sends for it, and preparing (the larger part of a statement's cost) is done
+ * once per shape.
+ */
+function statementCache(db: DB): (sql: string) => Kept {
+  const kept = new Map<string, Kept>();
+  return (sql) => {
+    let k = kept.get(sql);
+    if (k) {
+      kept.delete(sql);
+    } else {
+      const statement = db.prepare(sql);
+      const keys = statement.reader
+        ? statement.columns().map((c) => `${JSON.stringify(c.name)}:`)
+        : null;
+      if (keys) statement.raw(true);
+      k = { statement, keys };
+      if (kept.size >= keptLimit) kept.delete(kept.keys().next().value as string);
+    }
+    kept.set(sql, k);
+    return k;
+  };
+}
+
+/**
+ * The rows as the reply's JSON, written straight from the row arrays, every value as text. A
+ * name that two columns share keeps its first place and its last value, as an object would.
+ */
+function rowsJson(keys: string[], rows: unknown[][]): string {
+  if (rows.length === 0) return noRows;
+  const unique = new Set(keys).size === keys.length;
+  const out: string[] = [];
+  for (const row of rows) {
+    if (!unique) {
+      const obj: Record<string, string> = {};
+      keys.forEach((key, i) => {
+        obj[JSON.parse(key.slice(0, -1)) as string] = asText(row[i]);
+      });
+      out.push(JSON.stringify(obj));
+      continue;
+    }
+    let line = "{";
+    for (let i = 0; i < keys.length; i++) {
+      if (i > 0) line += ",";
+      line += keys[i] + JSON.stringify(asText(row[i]));
+    }
+    out.push(`${line}}`);
+  }
+  return `{"data":[${out.join(",")}]}`;
 }
 
 function refuse(reply: FastifyReply, status: number, error: string): FastifyReply {
@@ -52,6 +117,7 @@ export function registerDataService(app: FastifyInstance, opts: DataServiceOptio
 
 async function dataService(app: FastifyInstance, opts: DataServiceOptions): Promise<void> {
   const schema = columnSpellings();
+  const prepare = statementCache(opts.db);
   // Only the form parser (registered on the app) reads bodies here: JSON and text are refused.
   app.removeContentTypeParser(["application/json", "text/plain"]);
   app.setErrorHandler((err: FastifyError, request, reply) => {
@@ -95,20 +161,12 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
         return refuse(reply, 400, `statement refused: ${reason}`);
       }
       try {
-        const prepared = opts.db.prepare(translation.sql);
-        if (translation.kind !== "select") {
+        const { statement: prepared, keys } = prepare(translation.sql);
+        if (!keys) {
           prepared.run(...translation.params);
-          return answer(reply, []);
+          return answer(reply, noRows);
         }
-        const rows = prepared.all(...translation.params) as Record<string, unknown>[];
-        return answer(
-          reply,
-          rows.map((row) => {
-            const out: Record<string, string> = {};
-            for (const [column, value] of Object.entries(row)) out[column] = asText(value);
-            return out;
-          }),
-        );
+        return answer(reply, rowsJson(keys, prepared.all(...translation.params) as unknown[][]));
       } catch (err) {
         const message = err instanceof Error ? err.message : String(err);
         opts.log(`data service ${path}: failed (${message}): ${excerpt(statement)}`);

@@ -153,6 +153,8 @@ function 幻灯片(B: string, 地址: string, 首张: boolean): HTMLElement {
   img.className = `${B}__img`;
   img.alt = "";
   img.draggable = false;
+  // Only the first picture is in view at start; the others load as they come near.
+  if (!首张) img.loading = "lazy";
   img.src = 地址;
   a.appendChild(img);
   slide.appendChild(a);

@@ -11,10 +11,27 @@ import type {
   Orientation,
   PlatformKind,
 } from "../runtime/definitions";
+import { 提交表单, 数据服务地址, 超时毫秒 } from "../runtime/post";
 
 const params = new URLSearchParams(location.search);
 // A test build may start on another page (the host's own tests use small test windows).
 const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || 应用描述.launchPage;
+
+/**
+ * The launch window's first statement (fixed at build time from its statement function) leaves
+ * now, while the window's page is still loading; the window's request object that sends the
+ * same statement takes the reply, once. The window keeps its own time-out; this one only ends a
+ * request nobody took.
+ */
+const early: { url: string; text: string; reply: Promise<[boolean, string]> } | null =
+  LAUNCH_PAGE === 应用描述.launchPage && __MORVAX_LAUNCH_STATEMENT__.文本 !== null
+    ? (() => {
+        const url = 数据服务地址(__MORVAX_LAUNCH_STATEMENT__.路径);
+        const text = __MORVAX_LAUNCH_STATEMENT__.文本;
+        return { url, text, reply: 提交表单(url, { sql: text }, 超时毫秒 * 2) };
+      })()
+    : null;
+let earlyTaken = false;
 const ANIMATION_MS = 500;
 const TOAST_MS = 2500;
 const QUIT_INTERVAL_MS = 2000;
@@ -111,20 +128,23 @@ function create(page: string, hidden: boolean): WindowRecord | null {
   };
   records.set(page, rec);
   windowsEl.appendChild(frame);
-  if (!hidden) show(rec);
+  // The launch window opens under the splash: no zoom-fade, and so no forced layout at start.
+  if (!hidden) show(rec, page !== LAUNCH_PAGE);
   record({ op: hidden ? "preload" : "create", page });
   return rec;
 }
 
-function show(rec: WindowRecord): void {
+function show(rec: WindowRecord, animate = true): void {
   stack = stack.filter((p) => p !== rec.page);
   stack.push(rec.page);
   const f = rec.frame;
   f.style.zIndex = String(++zCounter);
-  f.classList.add("host-window--zoomed");
   f.classList.remove("host-window--hidden");
-  void f.offsetWidth; // start the zoom-fade from the zoomed state
-  f.classList.remove("host-window--zoomed");
+  if (animate) {
+    f.classList.add("host-window--zoomed");
+    void f.offsetWidth; // start the zoom-fade from the zoomed state
+    f.classList.remove("host-window--zoomed");
+  }
   focusTop();
 }
 
@@ -310,6 +330,12 @@ function bridgeFor(rec: WindowRecord): HostBridge {
     },
     listen(handler) {
       rec.listener = handler;
+    },
+    earlyReply(url, text) {
+      if (page !== LAUNCH_PAGE || !early || earlyTaken) return null;
+      if (url !== early.url || text !== early.text) return null;
+      earlyTaken = true;
+      return early.reply;
     },
   };
 }

@@ -35,6 +35,11 @@ export interface HostBridge {
   created(): void;
   /** Receives the host's events for this window. */
   listen(handler: (event: HostEvent) => void): void;
+  /**
+   * The reply to a statement the host sent ahead for this window (the launch window's first),
+   * when `url` and `text` are that statement; each is handed out once, else null.
+   */
+  earlyReply?(url: string, text: string): Promise<[boolean, string]> | null;
 }
 
 /** What the host page exposes to the frames it owns. */

@@ -1,7 +1,6 @@
 // The one module window scripts and components import from the runtime. The host bridge stays
-// inside: windows reach the host through `窗口` and the start hook only.
-
-import "./tokens.css";
+// inside: windows reach the host through `窗口` and the start hook only. It only re-exports (the
+// shared tokens come with the start hook), so a window's build holds only the pieces it uses.
 
 export { 资源地址 } from "./assets";
 export { 可视组件, type 块, 块名, 置样式规则, 触发 } from "./component";
@@ -12,6 +11,7 @@ export { 对话框, 提示对话框, 等待框已显示 } from "./dialog";
 export { SHA1十六进制 } from "./digest";
 export { type 下载任务, 下载器, 下载地址, 安装, 安装记录键, 验证签名 } from "./download";
 export { 数值, 数组, 文本, 日期, 随机 } from "./helpers";
+export { 下一帧后, 空闲时 } from "./idle";
 export { type 项目, 项目表 } from "./items";
 export { 高级列表框 } from "./list";
 export {

@@ -8,7 +8,7 @@ vi.mock("./config", () => ({
   版本: "3.5.00",
 }));
 
-const { 提交表单, 网络操作 } = await import("./network");
+const { 提交表单, 网络操作, 置先行回复源 } = await import("./network");
 
 let server: Server;
 let base = "";
@@ -88,5 +88,47 @@ describe("request object", () => {
 
   it("an object without a handler reports nothing and does not throw", async () => {
     expect(() => new 网络操作(null).发送({ 路径: "/x", 文本: null })).not.toThrow();
+  });
+});
+
+describe("a statement the host sent ahead", () => {
+  const ahead = (reply: Promise<[boolean, string]>) => {
+    let asked = 0;
+    置先行回复源((url, text) => {
+      if (url !== `${base}/ok` || text !== "select 1" || asked++ > 0) return null;
+      return reply;
+    });
+  };
+
+  it("completes with the host's reply, once, and the same statement later goes out itself", async () => {
+    ahead(Promise.resolve([true, '{"data":[{"early":"1"}]}']));
+    // The base is empty in these tests: the path is the whole address.
+    const done = vi.fn();
+    const before = bodies.length;
+    new 网络操作(done).发送({ 路径: `${base}/ok`, 文本: "select 1" });
+    await vi.waitFor(() => expect(done).toHaveBeenCalledWith(true, '{"data":[{"early":"1"}]}'));
+    expect(bodies.length).toBe(before);
+    const again = vi.fn();
+    new 网络操作(again).发送({ 路径: `${base}/ok`, 文本: "select 1" });
+    await vi.waitFor(() => expect(again).toHaveBeenCalledWith(true, '{"data":[]}'));
+    expect(bodies.length).toBe(before + 1);
+    置先行回复源(() => null);
+  });
+
+  it("keeps the request's own time-out when the host's reply is late", async () => {
+    vi.useFakeTimers();
+    try {
+      ahead(new Promise(() => {}));
+      const done = vi.fn();
+      new 网络操作(done).发送({ 路径: `${base}/ok`, 文本: "select 1" });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(done).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toHaveBeenCalledWith(false, "timeout");
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      置先行回复源(() => null);
+    }
   });
 });

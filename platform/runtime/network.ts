@@ -1,7 +1,9 @@
 // The request object. One statement per HTTP POST: the form field `sql`, form-encoded, no
 // further headers, 5000 ms time-out. Exactly one completion follows every send, through the
 // handler named after the object: (true, reply text) or (false, failure kind).
-import { 系统设置 } from "./config";
+import { 失败, 提交表单, 数据服务地址, 超时毫秒 } from "./post";
+
+export { 失败, 提交表单, 数据服务地址, 超时毫秒 };
 
 /** A statement ready to send, or one refused while it was built (text null). */
 export interface 语句 {
@@ -15,15 +17,6 @@ export interface 语句 {
  * requests in flight on one object can tell which one answered (answers may come in any order).
  */
 export type 发送完毕 = (发送结果: boolean, 返回信息: string, 标记?: unknown) => void;
-
-export const 超时毫秒 = 5000;
-
-/** The failure kinds a completion may carry. */
-export const 失败 = {
-  断开: "abort",
-  超时: "timeout",
-  拒绝: "invalid",
-} as const;
 
 let pageGone = false;
 // A window that is being thrown away gets no completions.
@@ -41,36 +34,12 @@ function windowGone(): boolean {
   }
 }
 
-export function 数据服务地址(path: string): string {
-  return 系统设置.dataService.base.replace(/\/+$/, "") + path;
-}
+type 先行回复源 = (url: string, text: string) => Promise<[boolean, string]> | null;
+let 先行回复: 先行回复源 = () => null;
 
-/** Posts one form and reports (ok, text or failure kind). Shared by every HTTP client here. */
-export async function 提交表单(
-  url: string,
-  fields: Record<string, string>,
-  timeoutMs = 超时毫秒,
-): Promise<[boolean, string]> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const res = await fetch(url, {
-      method: "POST",
-      body: new URLSearchParams(fields),
-      signal: controller.signal,
-    });
-    const text = await res.text();
-    if (!res.ok) return [false, `http${res.status}`];
-    return [true, text];
-  } catch {
-    return [false, timedOut ? 失败.超时 : 失败.断开];
-  } finally {
-    clearTimeout(timer);
-  }
+/** Where replies to statements sent ahead come from: the host, set by the start hook. */
+export function 置先行回复源(source: 先行回复源): void {
+  先行回复 = source;
 }
 
 export class 网络操作 {
@@ -93,8 +62,22 @@ export class 网络操作 {
       setTimeout(() => done(false, 失败.拒绝), 0);
       return;
     }
-    void 提交表单(数据服务地址(statement.路径), { sql: statement.文本 }).then(([ok, info]) =>
-      done(ok, info),
-    );
+    const url = 数据服务地址(statement.路径);
+    // The launch window's first statement may already be on its way, sent by the host at start;
+    // its reply is handled here as if this send had made it, with this send's time-out.
+    const early = 先行回复(url, statement.文本);
+    const reply = early ? 限时(early, 超时毫秒) : 提交表单(url, { sql: statement.文本 });
+    void reply.then(([ok, info]) => done(ok, info));
   }
+}
+
+/** The reply, or a time-out failure once the time has run out first. */
+function 限时(reply: Promise<[boolean, string]>, ms: number): Promise<[boolean, string]> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve([false, 失败.超时]), ms);
+    void reply.then((r) => {
+      clearTimeout(timer);
+      resolve(r);
+    });
+  });
 }

@@ -2,7 +2,13 @@
 // variables, then functions. The hook runs the creation handler once, inside the app when the
 // runtime is ready, outside it when the page has loaded; it delivers the switched-to event to
 // the windows that have a handler, and runs the back-key handler before the default back action.
+// Every window starts through this hook, and so every window gets the shared tokens.
+import "./tokens.css";
 import { 在应用内, 宿主 } from "./bridge";
+import { 置先行回复源 } from "./network";
+
+// The host may have sent this window's first statement ahead of it.
+置先行回复源((url, text) => 宿主.earlyReply?.(url, text) ?? null);
 
 export interface 窗口事件 {
   /** `窗口名_创建完毕`: runs once. */

@@ -20,10 +20,12 @@ import { QLV房源_其他房源AA } from "../../components/QLV_fy_otherRoomsAA";
 import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
 import { 顶部图形导航 } from "../../components/topupimg";
 import {
+  下一帧后,
   启动窗口,
   品牌浅色,
   对话框,
   时钟,
+  空闲时,
   窗口,
   网络操作,
   设置,
@@ -67,6 +69,11 @@ const QLV底部导航栏AA1 = new QLV底部导航栏AA("QLV底部导航栏AA1", 
 let 状态 = "0";
 let 计次 = 1;
 let 帐号 = "";
+/**
+ * The exhibition cards wait for an idle moment: the list is hidden at start, and the strips are
+ * what the first paint shows. Showing the list fills it first.
+ */
+const 待展示: (() => void)[] = [];
 
 /** The first-run flag and the two viewing-record stores, ten empty slots each. */
 const 首次运行键 = "2";
@@ -95,15 +102,17 @@ function 元素(id: string): HTMLElement {
 }
 
 function 主窗口_创建完毕(): void {
-  // 1. The components, in screen order.
+  // The home row leaves first: the page waits for nothing else, and its reply is handled after
+  // creation all the same.
+  网络操作2.发送(查询首页设置());
+  // 1. The components, in screen order. The slider starts once the first frame is drawn, so
+  // that frame does not wait for it.
   置标题栏(QLV标题栏AA1, {
     标题: "Morvax地产",
     左图标: "images/0_12.png",
     右图标: "images/0_12.png",
   });
-  QLV房地产_图片轮播列表框AA1.初始化("250px", true, 1000);
-  for (let i = 1; i <= 4; i++) QLV房地产_图片轮播列表框AA1.添加图片(图片地址(`xcs_${i}.jpg`));
-  QLV房地产_图片轮播列表框AA1.添加完毕();
+  下一帧后(建轮播);
   顶部图形导航1.添加项目("", "images/0_02.png", "新  房", 品牌浅色, "20");
   顶部图形导航1.添加项目("", "images/0_03.png", "租  房", 品牌浅色, "20");
   顶部图形导航1.添加项目("", "images/0_04.png", "二手房", 品牌浅色, "20");
@@ -115,8 +124,8 @@ function 主窗口_创建完毕(): void {
   QLV底部导航栏AA1.置项目选中(1, true);
   QLV底部导航栏AA1.添加完毕();
   QLV房地产_图片展示列表框AA1.置图片高度("220px");
-  // 2. The windows that stay open; their creation handlers run now, hidden.
-  预加载();
+  // 2. The windows that stay open are preloaded once the home row has been handled (see
+  // 网络操作2_发送完毕): their documents, scripts and pictures would hold its reply back.
   // 3.
   if (窗口.在应用内()) 窗口.锁定竖屏();
   // 4. First start: empty viewing records.
@@ -125,9 +134,8 @@ function 主窗口_创建完毕(): void {
     设置.写("2kfjl", 空看房记录);
     设置.写("zfkfjl", 空看房记录);
   }
-  // 5. The home settings row; 6. the login test, which may send the single-device check.
-  // The two answers may arrive in either order.
-  网络操作2.发送(查询首页设置());
+  // 5. The wait box for the home settings row; 6. the login test, which may send the
+  // single-device check. The two answers may arrive in either order.
   对话框1.显示等待框("加载中...");
   用户登录();
   // 7.
@@ -142,6 +150,13 @@ function 主窗口_创建完毕(): void {
   (元素("图片框2") as HTMLImageElement).src = 资源地址("images/bdsc.png");
   元素("标签1").textContent = 提示文本[0];
   时钟1.开始(3000);
+}
+
+/** The banner slider: four pictures added, then built. */
+function 建轮播(): void {
+  QLV房地产_图片轮播列表框AA1.初始化("250px", true, 1000);
+  for (let i = 1; i <= 4; i++) QLV房地产_图片轮播列表框AA1.添加图片(图片地址(`xcs_${i}.jpg`));
+  QLV房地产_图片轮播列表框AA1.添加完毕();
 }
 
 function 预加载(): void {
@@ -190,6 +205,8 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
 
 function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
   对话框1.关闭等待框();
+  // Whatever the reply, the windows that stay open are preloaded once the page is idle.
+  空闲时(预加载);
   if (返回信息 === "abort") {
     对话框1.弹出提示(网络断开);
     return;
@@ -230,20 +247,27 @@ function 添加推荐小区(槽: string): void {
   if (展示.length < 3 || 名称 === undefined) return;
   const [封面, 价格, 标签] = 展示;
   const 价格文本 = `${价格}元/㎡`;
-  QLV房地产_图片展示列表框AA1.添加项目(
-    "images/0_06.png",
-    "精品推荐房源",
-    "images/0_06.png",
-    图片地址(封面),
-    名称,
-    价格文本,
-    记录,
-  );
-  const 位置 = QLV房地产_图片展示列表框AA1.取项目数() - 1;
-  for (const 词 of 标签.split("=")) {
-    if (词 !== "") QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
-  }
+  待展示.push(() => {
+    QLV房地产_图片展示列表框AA1.添加项目(
+      "images/0_06.png",
+      "精品推荐房源",
+      "images/0_06.png",
+      图片地址(封面),
+      名称,
+      价格文本,
+      记录,
+    );
+    const 位置 = QLV房地产_图片展示列表框AA1.取项目数() - 1;
+    for (const 词 of 标签.split("=")) {
+      if (词 !== "") QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
+    }
+  });
+  if (待展示.length === 1) 空闲时(填展示列表);
   QLV房源_其他房源AA1.添加项目(图片地址(封面), 名称, 价格文本, 记录);
+}
+
+function 填展示列表(): void {
+  for (const 添加 of 待展示.splice(0)) 添加();
 }
 
 function 时钟1_周期事件(): void {
@@ -253,6 +277,7 @@ function 时钟1_周期事件(): void {
 
 /** The exhibition view: the community cards alone, in place of the strips and price rows. */
 function 显示新房(): void {
+  填展示列表();
   QLV房地产_图片展示列表框AA1.置可视(true);
   QLV房源_其他房源AA1.置可视(false);
   QLV房源_其他房源AA2.置可视(false);

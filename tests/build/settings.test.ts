@@ -70,8 +70,16 @@ function pagesWith(value: string): string[] {
 
 describe("settings in the release build", () => {
   it("finds the pages (the test reads the build right)", () => {
-    expect(pages.get("index")?.length).toBeGreaterThan(1);
+    // A page's script is a file it names or, for the pages a cold start waits for, written
+    // into its HTML.
+    const scripted = (name: string) => {
+      const [html, ...loaded] = pages.get(name) ?? [];
+      return (
+        loaded.some((f) => f.endsWith(".js")) || /<script[^>]*>[^<]/.test(files.get(html) ?? "")
+      );
+    };
     expect(pages.get("dl")?.length).toBeGreaterThan(1);
+    for (const name of ["host", "index", "dl", "wo"]) expect(scripted(name), name).toBe(true);
   });
 
   it.each([

@@ -81,10 +81,16 @@ test.describe("start", () => {
   test("preloads 我的, 订单, 商城, 登录 in that order", async ({ page, stand }) => {
     await openApp(page, stand);
     await homeLoaded(page);
-    const asked = (await hostLog(page))
-      .filter((e) => (e.op === "preload" || e.op === "unknown") && e.page !== "index")
-      .map((e) => e.page);
-    expect([...new Set(asked)]).toEqual(["wo", "dd", "sc", "dl"]);
+    // They are asked for once the page is idle after the home row.
+    await expect
+      .poll(async () => [
+        ...new Set(
+          (await hostLog(page))
+            .filter((e) => (e.op === "preload" || e.op === "unknown") && e.page !== "index")
+            .map((e) => e.page),
+        ),
+      ])
+      .toEqual(["wo", "dd", "sc", "dl"]);
   });
 
   test("home settings fill prices, copies, nine cards and nine strip items in slot order", async ({
