@@ -2,7 +2,7 @@ import type { Statement } from "better-sqlite3";
 import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
 import { 形状, 目录形状 } from "./catalogue.js";
 import type { DB } from "./db.js";
-import { RefusedStatement, translate, 最长语句 } from "./mysql.js";
+import { RefusedStatement, type Translation, translate, 最长语句 } from "./mysql.js";
 import { columnSpellings, endpointTables } from "./schema.js";
 
 export interface DataServiceOptions {
@@ -42,6 +42,33 @@ interface Kept {
   statement: Statement;
   /** For a select: each column's name, already written as a JSON key with its colon. */
   keys: string[] | null;
+}
+
+/**
+ * Statements already read and found in the catalogue, by path and text: the app sends the same
+ * texts again and again (the home row above all), so each is read once. Only accepted statements
+ * are kept, at most `readLimit`, the oldest going first.
+ */
+const readLimit = 1000;
+const read = new Map<string, Translation>();
+
+function readStatement(
+  path: string,
+  statement: string,
+  allowed: ReadonlySet<string>,
+  schema: ReturnType<typeof columnSpellings>,
+  catalogue: boolean,
+): Translation {
+  const key = `${catalogue ? "c" : "g"}${path}\n${statement}`;
+  const known = read.get(key);
+  if (known) return known;
+  const translation = translate(statement, allowed, schema);
+  if (catalogue && !目录形状.has(形状(statement))) {
+    throw new RefusedStatement("shape not in the catalogue");
+  }
+  if (read.size >= readLimit) read.delete(read.keys().next().value as string);
+  read.set(key, translation);
+  return translation;
 }
 
 /** How many prepared statements are kept; the least recently used one goes first. */
@@ -144,10 +171,7 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
       }
       let translation: ReturnType<typeof translate>;
       try {
-        translation = translate(statement, allowed, schema);
-        if (opts.catalogue !== false && !目录形状.has(形状(statement))) {
-          throw new RefusedStatement("shape not in the catalogue");
-        }
+        translation = readStatement(path, statement, allowed, schema, opts.catalogue !== false);
       } catch (err) {
         // A statement too deeply nested for the reader is refused like any other it cannot read.
         const reason =
