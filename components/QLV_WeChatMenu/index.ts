@@ -2,7 +2,17 @@
 // item (picture and caption). A tap on an item reports it and closes the menu; a tap on the
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import {
+  取或建元素,
+  可视组件,
+  块名,
+  建元素,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+  项目表,
+} from "../../platform/runtime";
 
 type 项目事件 = ((位置: number) => void) | null;
 
@@ -22,9 +32,9 @@ export class QLV仿微信菜单 extends 可视组件 {
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
     super(id, B);
-    this.盒 = part(this.root, `${B}__list`, "div");
-    if (!this.盒.querySelector(`.${B}__arrow`)) this.盒.prepend(el("div", `${B}__arrow`));
-    this.列表 = part(this.盒, `${B}__group`, "ul");
+    this.盒 = 取或建元素(this.root, `${B}__list`, "div");
+    if (!this.盒.querySelector(`.${B}__arrow`)) this.盒.prepend(建元素("div", `${B}__arrow`));
+    this.列表 = 取或建元素(this.盒, `${B}__group`, "ul");
     this.单击((target) => {
       const li = 最近(target, `.${B}__item`, this.root);
       if (li) {
@@ -39,14 +49,14 @@ export class QLV仿微信菜单 extends 可视组件 {
   }
 
   添加项目(图片: string, 标题: string, 标记: string): void {
-    const li = el("li", `${B}__item`);
+    const li = 建元素("li", `${B}__item`);
     li.setAttribute("role", "menuitem");
-    const icon = el("div", `${B}__icon`);
-    const img = el("img", `${B}__img`) as HTMLImageElement;
+    const icon = 建元素("div", `${B}__icon`);
+    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
     img.alt = "";
     img.src = 资源地址(图片);
     icon.appendChild(img);
-    const content = el("div", `${B}__content`);
+    const content = 建元素("div", `${B}__content`);
     content.textContent = 标题;
     li.append(icon, content);
     this.列表.appendChild(li);
@@ -147,18 +157,4 @@ export class QLV仿微信菜单 extends 可视组件 {
 /** A colour for a style rule: anything that could end the rule is refused. */
 function 色(颜色: string): string {
   return /^[#\w(),.%\s-]+$/.test(颜色) ? 颜色 : "transparent";
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
-}
-
-/** The part the page supplied, or a new one when its markup lacks it. */
-function part(parent: HTMLElement, className: string, tag: string): HTMLElement {
-  return (
-    (parent.querySelector(`.${className}`) as HTMLElement | null) ??
-    parent.appendChild(el(tag, className))
-  );
 }

@@ -1,7 +1,7 @@
 // The title bar at the top of a window: a top strip, then left icon button, title over
 // subtitle, right icon button.
 import "./style.css";
-import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 
@@ -23,19 +23,19 @@ export class QLV标题栏AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    this.strip = el("div", `${B}__strip`);
-    const row = el("div", `${B}__row`);
-    const left = el("div", `${B}__button ${B}__button--left`);
+    this.strip = 建元素("div", `${B}__strip`);
+    const row = 建元素("div", `${B}__row`);
+    const left = 建元素("div", `${B}__button ${B}__button--left`);
     left.setAttribute("role", "button");
     left.setAttribute("aria-label", "返回");
     this.leftImg = img("images/icon_0.png");
     left.appendChild(this.leftImg);
-    const middle = el("div", `${B}__middle`);
-    this.title = el("div", `${B}__title`);
-    this.subtitle = el("div", `${B}__subtitle`);
+    const middle = 建元素("div", `${B}__middle`);
+    this.title = 建元素("div", `${B}__title`);
+    this.subtitle = 建元素("div", `${B}__subtitle`);
     this.subtitle.style.display = "none";
     middle.append(this.title, this.subtitle);
-    const right = el("div", `${B}__button ${B}__button--right`);
+    const right = 建元素("div", `${B}__button ${B}__button--right`);
     right.setAttribute("role", "button");
     this.rightImg = img("images/icon_1.png");
     right.appendChild(this.rightImg);
@@ -84,12 +84,6 @@ export class QLV标题栏AA extends 可视组件 {
   置标题栏底图(picture: string): void {
     this.root.style.backgroundImage = `url("${资源地址(picture)}")`;
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 function img(src: string): HTMLImageElement {

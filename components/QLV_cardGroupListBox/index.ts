@@ -1,7 +1,7 @@
 // Groups of small picture cards, four to a row, each group under a title line with a coloured
 // tip. The component builds its markup itself inside an empty page element.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_cardGroupListBox");
 
@@ -31,16 +31,16 @@ export class QLV卡片分组列表框 extends 可视组件 {
   /** Appends a group; a colour equal to 0 (the empty text included) gives the default. */
   添加分组(标题: string, 颜色: string | number, 标记 = ""): void {
     const number = this.分组.length;
-    const wrap = el("div", `${B}__wrap`);
+    const wrap = 建元素("div", `${B}__wrap`);
     wrap.dataset.group = String(number);
     wrap.dataset.tag = 标记;
-    const title = el("div", `${B}__title`);
-    const tip = el("span", `${B}__tip`);
+    const title = 建元素("div", `${B}__title`);
+    const tip = 建元素("span", `${B}__tip`);
     tip.style.backgroundColor = 是零(颜色) ? 默认提示色 : String(颜色);
-    const text = el("span", `${B}__text`);
+    const text = 建元素("span", `${B}__text`);
     text.textContent = 标题;
     title.append(tip, text);
-    const list = el("ul", `${B}__group`);
+    const list = 建元素("ul", `${B}__group`);
     wrap.append(title, list);
     this.root.appendChild(wrap);
     this.分组.push({ el: wrap, 标题: title, 列表: list, 项目数: 0 });
@@ -50,13 +50,13 @@ export class QLV卡片分组列表框 extends 可视组件 {
   添加项目(分组号: number, 标题: string, 图片: string, 标记 = ""): void {
     const g = this.分组[分组号];
     if (!g?.列表) return;
-    const item = el("li", `${B}__item`);
+    const item = 建元素("li", `${B}__item`);
     item.dataset.index = String(g.项目数);
     item.dataset.tag = 标记;
-    const img = el("img", `${B}__img`) as HTMLImageElement;
+    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
     img.alt = "";
     img.src = 资源地址(图片);
-    const caption = el("div", `${B}__caption`);
+    const caption = 建元素("div", `${B}__caption`);
     caption.textContent = 标题;
     item.append(img, caption);
     g.列表.appendChild(item);
@@ -108,10 +108,4 @@ export class QLV卡片分组列表框 extends 可视组件 {
 
 function 是零(v: string | number): boolean {
   return String(v).trim() === "" || Number(v) === 0;
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }

@@ -4,7 +4,7 @@
 // The box keeps no model of its own: captions, tags and chosen marks live on the elements, and
 // indexes are the elements' positions, so removing one renumbers those after it.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
 
 type 项目事件 = ((分类索引: number, 分组索引: number, 项目索引: number) => void) | null;
 type 确定事件 = ((返回数据: string) => void) | null;
@@ -45,7 +45,7 @@ export class QLV分类列表框AA extends 可视组件 {
     // The page's markup gives the headers their captions; what it lacks is made here.
     let bar = r.querySelector(`.${C.headers}`) as HTMLElement | null;
     if (!bar) {
-      bar = el("div", C.headers);
+      bar = 建元素("div", C.headers);
       r.prepend(bar);
     }
     this.表头 = [...bar.querySelectorAll<HTMLElement>(`.${C.header}`)];
@@ -53,17 +53,17 @@ export class QLV分类列表框AA extends 可视组件 {
     for (const h of this.表头) {
       h.setAttribute("role", "button");
       h.setAttribute("aria-expanded", "false");
-      if (!h.querySelector(`.${C.caption}`)) h.prepend(el("span", C.caption));
-      if (!h.querySelector(`.${C.arrow}`)) h.appendChild(el("span", C.arrow));
+      if (!h.querySelector(`.${C.caption}`)) h.prepend(建元素("span", C.caption));
+      if (!h.querySelector(`.${C.arrow}`)) h.appendChild(建元素("span", C.arrow));
     }
     this.面板 = [...r.querySelectorAll<HTMLElement>(`:scope > .${C.panel}`)];
-    while (this.面板.length < 类数) this.面板.push(r.appendChild(el("div", C.panel)));
+    while (this.面板.length < 类数) this.面板.push(r.appendChild(建元素("div", C.panel)));
     const last = this.面板[筛选类];
     this.按钮区 =
       (last.querySelector(`.${C.buttons}`) as HTMLElement | null) ??
-      last.appendChild(el("div", C.buttons));
+      last.appendChild(建元素("div", C.buttons));
     if (!this.按钮区.querySelector(`.${C.confirm}`)) {
-      const b = this.按钮区.appendChild(el("button", C.confirm, "确认"));
+      const b = this.按钮区.appendChild(建元素("button", C.confirm, "确认"));
       b.setAttribute("type", "button");
     }
 
@@ -108,9 +108,9 @@ export class QLV分类列表框AA extends 可视组件 {
   添加分组(分类: number, 标题: string, 标记: string): void {
     const panel = this.面板[分类];
     if (!panel) return;
-    const g = el("section", C.group);
+    const g = 建元素("section", C.group);
     g.dataset.tag = 标记;
-    g.append(el("div", C.groupTitle, 标题), el("ul", C.items));
+    g.append(建元素("div", C.groupTitle, 标题), 建元素("ul", C.items));
     if (分类 === 筛选类) panel.insertBefore(g, this.按钮区);
     else panel.appendChild(g);
   }
@@ -143,9 +143,9 @@ export class QLV分类列表框AA extends 可视组件 {
   添加项目(分类: number, 分组: number, 标题: string, 标记: string): void {
     const list = this.分组元素(分类, 分组)?.querySelector(`.${C.items}`);
     if (!list) return;
-    const li = el("li", C.item);
+    const li = 建元素("li", C.item);
     li.dataset.tag = 标记;
-    const caption = el("span", C.itemCaption, 标题);
+    const caption = 建元素("span", C.itemCaption, 标题);
     caption.setAttribute("role", "button");
     if (分类 === 筛选类) caption.setAttribute("aria-pressed", "false");
     li.appendChild(caption);
@@ -254,19 +254,8 @@ export class QLV分类列表框AA extends 可视组件 {
   }
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
 function header(caption: string): HTMLElement {
-  const h = el("div", C.header);
-  h.append(el("span", C.caption, caption), el("span", C.arrow));
+  const h = 建元素("div", C.header);
+  h.append(建元素("span", C.caption, caption), 建元素("span", C.arrow));
   return h;
 }

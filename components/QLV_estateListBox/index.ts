@@ -3,7 +3,16 @@
 // a row left to right and wrap to the next; a tap on a cell reports its position. The window owns
 // the data: the drawing keeps only its cells and their tags.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import {
+  可视组件,
+  块名,
+  建元素,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+  项目表,
+} from "../../platform/runtime";
 
 const B = 块名("QLV_estateListBox");
 
@@ -37,16 +46,16 @@ export class QLV房地产列表框AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    const top = el("div", `${B}__top`);
-    this.标题框 = el("div", `${B}__title`);
+    const top = 建元素("div", `${B}__top`);
+    this.标题框 = 建元素("div", `${B}__title`);
     top.appendChild(this.标题框);
-    this.左按钮 = el("div", `${B}__l-btn`);
-    this.右按钮 = el("div", `${B}__r-btn`);
-    this.单元区 = el("div", `${B}__list`);
-    this.列表 = el("ul", `${B}__group`);
-    this.底座 = el("div", `${B}__l-b`);
+    this.左按钮 = 建元素("div", `${B}__l-btn`);
+    this.右按钮 = 建元素("div", `${B}__r-btn`);
+    this.单元区 = 建元素("div", `${B}__list`);
+    this.列表 = 建元素("ul", `${B}__group`);
+    this.底座 = 建元素("div", `${B}__l-b`);
     this.单元区.append(this.列表, this.底座);
-    this.下部 = el("div", `${B}__wrap`);
+    this.下部 = 建元素("div", `${B}__wrap`);
     r.append(top, this.左按钮, this.右按钮, this.单元区, this.下部);
     // The exact width, not the rounded one: 80 % of 412px is 329.6px, and three cells of 110px
     // would not fit in a row. A drawing made while its window is not laid out yet still gets
@@ -89,14 +98,14 @@ export class QLV房地产列表框AA extends 可视组件 {
 
   /** Appends a cell at the end of the list; its position is the number of cells before it. */
   添加项目(标题: string, 窗户图片: string, 标记: string): void {
-    const li = el("li", `${B}__item`);
+    const li = 建元素("li", `${B}__item`);
     li.setAttribute("role", "button");
     li.setAttribute("aria-label", 标题);
-    const win = el("img", `${B}__i-window`) as HTMLImageElement;
+    const win = 建元素("img", `${B}__i-window`) as HTMLImageElement;
     win.alt = "";
     win.draggable = false;
     win.src = 资源地址(窗户图片);
-    const caption = el("div", `${B}__i-title`);
+    const caption = 建元素("div", `${B}__i-title`);
     // Door numbers come from the data service: shown as text.
     caption.textContent = 标题;
     li.append(win, caption);
@@ -165,12 +174,6 @@ export class QLV房地产列表框AA extends 可视组件 {
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 /** A picture as a CSS background value; quotes and backslashes cannot end the address. */

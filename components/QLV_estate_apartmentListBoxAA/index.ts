@@ -3,7 +3,7 @@
 // column. A tap on a row reports its index; the window decides what it opens.
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
-import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_apartmentListBoxAA");
 
@@ -31,7 +31,7 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
   constructor(id: string, 项目被单击: ((index: number) => void) | null = null) {
     super(id, B);
     this.root.replaceChildren();
-    this.列表 = el("ul", `${B}__group`);
+    this.列表 = 建元素("ul", `${B}__group`);
     this.root.appendChild(this.列表);
     this.单击((target) => {
       const item = 最近(target, `.${B}__item`, this.root);
@@ -51,31 +51,31 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
     右侧: 内容,
     标记 = "",
   ): void {
-    const item = el("li", `${B}__item`);
+    const item = 建元素("li", `${B}__item`);
     item.setAttribute("role", "button");
-    const left = el("div", `${B}__left`);
-    const img = el("img", `${B}__img`) as HTMLImageElement;
+    const left = 建元素("div", `${B}__left`);
+    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
     img.alt = "";
     img.src = 资源地址(图片);
     left.appendChild(img);
 
-    const middle = el("div", `${B}__middle`);
+    const middle = 建元素("div", `${B}__middle`);
     const 部位: Record<文本部位名, HTMLElement> = {
-      标题: el("div", `${B}__title`),
-      描述: el("span", `${B}__desc`),
-      附加: el("span", `${B}__extra`),
-      角标: el("span", `${B}__badge`),
-      金额: el("span", `${B}__money-em`),
-      右侧: el("div", `${B}__r-1`),
+      标题: 建元素("div", `${B}__title`),
+      描述: 建元素("span", `${B}__desc`),
+      附加: 建元素("span", `${B}__extra`),
+      角标: 建元素("span", `${B}__badge`),
+      金额: 建元素("span", `${B}__money-em`),
+      右侧: 建元素("div", `${B}__r-1`),
     };
-    const descLine = el("div", `${B}__desc-line`);
+    const descLine = 建元素("div", `${B}__desc-line`);
     descLine.append(部位.角标, 部位.描述, 部位.附加);
-    const moneyLine = el("div", `${B}__money`);
+    const moneyLine = 建元素("div", `${B}__money`);
     moneyLine.append(部位.金额);
     middle.append(部位.标题, descLine, moneyLine);
 
-    const right = el("div", `${B}__right`);
-    const 面积 = el("div", `${B}__r-0`);
+    const right = 建元素("div", `${B}__right`);
+    const 面积 = 建元素("div", `${B}__r-0`);
     面积.textContent = "建筑面积";
     right.append(面积, 部位.右侧);
 
@@ -131,12 +131,6 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
   置样式(index: number, 部位: 文本部位名, 属性: string, 值: string): void {
     this.行.取(index)?.部位[部位].style.setProperty(属性, 值);
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 function 置内容(target: HTMLElement, 值: 内容): void {

@@ -1,7 +1,7 @@
 // A bottom sheet of icon items under a title: it slides up over a dimmed background and back
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_bottomPopImageListBoxAA");
 
@@ -32,11 +32,11 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
     const r = this.root;
     r.replaceChildren();
     r.hidden = true;
-    this.面板 = el("div", `${B}__box`);
+    this.面板 = 建元素("div", `${B}__box`);
     this.面板.setAttribute("role", "dialog");
-    this.标题 = el("div", `${B}__title`);
+    this.标题 = 建元素("div", `${B}__title`);
     this.标题.textContent = "分享至：";
-    this.列表 = el("ul", `${B}__group`);
+    this.列表 = 建元素("ul", `${B}__group`);
     this.面板.append(this.标题, this.列表);
     r.appendChild(this.面板);
     this.单击((target) => {
@@ -58,11 +58,11 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
   }
 
   添加项目(图标: string, 标题: string, 标记 = ""): void {
-    const item = el("li", `${B}__item`);
-    const img = el("img", `${B}__icon`) as HTMLImageElement;
+    const item = 建元素("li", `${B}__item`);
+    const img = 建元素("img", `${B}__icon`) as HTMLImageElement;
     img.alt = "";
     img.src = 资源地址(图标);
-    const caption = el("div", `${B}__caption`);
+    const caption = 建元素("div", `${B}__caption`);
     caption.textContent = 标题;
     item.append(img, caption);
     this.列表.appendChild(item);
@@ -146,10 +146,4 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }

@@ -3,7 +3,7 @@
 // The component keeps the labels and reports taps; what stays selected, what folding means and
 // what the buttons open are the window's decisions.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_floorSelectionBoxAA");
 
@@ -36,17 +36,17 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    this.标签层 = el("div", `${B}__label`);
-    this.按钮盒 = el("div", `${B}__btn-box`);
+    this.标签层 = 建元素("div", `${B}__label`);
+    this.按钮盒 = 建元素("div", `${B}__btn-box`);
     this.按钮 = [0, 1, 2, 3].map((i) => {
-      const b = el("div", `${B}__btn ${B}__btn-${i}`);
+      const b = 建元素("div", `${B}__btn ${B}__btn-${i}`);
       if (i < 3) b.classList.add(`${B}__btn--tx`);
       b.setAttribute("index", String(i));
       b.setAttribute("role", "button");
       this.按钮盒.appendChild(b);
       return b;
     });
-    this.照片按钮 = el("div", `${B}__btn-left-bottom`);
+    this.照片按钮 = 建元素("div", `${B}__btn-left-bottom`);
     this.照片按钮.setAttribute("role", "button");
     this.照片按钮.setAttribute("aria-label", "照片详情");
     r.append(this.标签层, this.按钮盒, this.照片按钮);
@@ -94,11 +94,11 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
 
   /** Appends a label at (left, top), lengths with their unit such as "120px". */
   添加标签(文本: string, 左: string, 上: string, 状态: string | number, 标记 = ""): void {
-    const label = el("div", `${B}__lb ${B}__lb--ys`);
+    const label = 建元素("div", `${B}__lb ${B}__lb--ys`);
     label.setAttribute("role", "button");
-    const text = el("span", `${B}__lb-0`);
+    const text = 建元素("span", `${B}__lb-0`);
     text.textContent = 文本;
-    label.append(text, el("i", `${B}__lb-1`));
+    label.append(text, 建元素("i", `${B}__lb-1`));
     label.style.left = 左;
     label.style.top = 上;
     const item: 楼栋标签 = { 元素: label, 文本: text, 标记, 状态: String(状态) };
@@ -182,12 +182,6 @@ export class QLV房地产_楼层选择框AA extends 可视组件 {
   private 置状态样式(item: 楼栋标签): void {
     item.元素.classList.toggle(`${B}__lb--ds`, Number(item.状态) === 1);
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 /** A picture address as a CSS background; quotes and backslashes cannot end the address. */

@@ -2,7 +2,7 @@
 // down: the gap across follows from the entries' widths, and the rows' top margin is written
 // from the window's width, again on every resize.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_groupImageListBoxAA");
 
@@ -55,10 +55,10 @@ export class QLV房地产_分组图片列表框ZM extends 可视组件 {
   }
 
   添加分组(标题: string, 标记 = ""): void {
-    const block = el("div", `${B}__list`);
-    const title = el("div", `${B}__title`);
+    const block = 建元素("div", `${B}__list`);
+    const title = 建元素("div", `${B}__title`);
     title.textContent = 标题;
-    const list = el("ul", `${B}__group`);
+    const list = 建元素("ul", `${B}__group`);
     block.append(title, list);
     this.root.appendChild(block);
     this.分组.push({ 元素: block, 标题: title, 列表: list, 标记, 图片: [] });
@@ -102,9 +102,9 @@ export class QLV房地产_分组图片列表框ZM extends 可视组件 {
   添加项目(分组索引: number, 地址: string, 标记 = ""): void {
     const g = this.分组[分组索引];
     if (!g) return;
-    const entry = el("li", `${B}__item`);
+    const entry = 建元素("li", `${B}__item`);
     entry.setAttribute("role", "button");
-    const img = el("img", `${B}__img`) as HTMLImageElement;
+    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
     img.alt = "";
     img.loading = "lazy";
     img.src = 资源地址(地址);
@@ -171,10 +171,4 @@ export class QLV房地产_分组图片列表框ZM extends 可视组件 {
     const g = 图片间距(innerWidth);
     置样式规则(`${B}-spacing`, `.${B}__item{margin-top:${g}px}`);
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }

@@ -1,7 +1,16 @@
 // The picture exhibition list: community cards, each a heading line with a title between two
 // icons, a full-width cover picture and a bottom line with name, tags and price.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import {
+  可视组件,
+  块名,
+  建元素,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+  项目表,
+} from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 
@@ -42,18 +51,18 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
     价格: string,
     标记: string,
   ): void {
-    const li = el("li", `${B}__item`);
-    const head = el("div", `${B}__head`);
-    head.append(icon(标题图标1), el("span", `${B}__heading`, 标题), icon(标题图标2));
+    const li = 建元素("li", `${B}__item`);
+    const head = 建元素("div", `${B}__head`);
+    head.append(icon(标题图标1), 建元素("span", `${B}__heading`, 标题), icon(标题图标2));
     const cover = document.createElement("img");
     cover.className = `${B}__cover`;
     cover.alt = "";
     cover.loading = "lazy";
     cover.decoding = "async";
     cover.src = 图片;
-    const foot = el("div", `${B}__foot`);
-    const tags = el("span", `${B}__tags`);
-    foot.append(el("span", `${B}__name`, 名称), tags, el("span", `${B}__price`, 价格));
+    const foot = 建元素("div", `${B}__foot`);
+    const tags = 建元素("span", `${B}__tags`);
+    foot.append(建元素("span", `${B}__name`, 名称), tags, 建元素("span", `${B}__price`, 价格));
     li.append(head, cover, foot);
     this.列表.appendChild(li);
     this.项目表.添加({ 元素: li, 标签行: tags, 标记 });
@@ -61,7 +70,7 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
 
   /** Appends a tag to the bottom line of the item at that position. */
   添加标签(位置: number, text: string): void {
-    this.项目表.取(位置)?.标签行.appendChild(el("span", `${B}__tag`, text));
+    this.项目表.取(位置)?.标签行.appendChild(建元素("span", `${B}__tag`, text));
   }
 
   取项目数(): number {
@@ -83,17 +92,10 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
   }
 
   private 新列表(): HTMLElement {
-    const list = el("ul", `${B}__list`);
+    const list = 建元素("ul", `${B}__list`);
     this.root.appendChild(list);
     return list;
   }
-}
-
-function el(tag: string, className: string, text?: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
 }
 
 function icon(src: string): HTMLImageElement {

@@ -3,7 +3,7 @@
 // lines near the bottom. The runtime's slider does the sliding and keeps its place while the
 // preview is hidden, so a preview shown again opens on the picture it showed last.
 import "./style.css";
-import { 可视组件, 块名, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_imagePreviewBoxAA");
 
@@ -30,23 +30,23 @@ export class QLV房地产_图片预览框AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    const bar = el("div", `${B}__top-bar`);
-    const back = el("div", `${B}__tb-0`);
+    const bar = 建元素("div", `${B}__top-bar`);
+    const back = 建元素("div", `${B}__tb-0`);
     back.setAttribute("role", "button");
     back.setAttribute("aria-label", "返回");
-    const arrow = el("img", `${B}__arrow`) as HTMLImageElement;
+    const arrow = 建元素("img", `${B}__arrow`) as HTMLImageElement;
     arrow.alt = "";
     arrow.src = 资源地址("images/0_10.png");
     back.appendChild(arrow);
-    this.顶部文本 = el("div", `${B}__tb-1`);
+    this.顶部文本 = 建元素("div", `${B}__tb-1`);
     this.顶部文本.textContent = "0/0";
     bar.append(back, this.顶部文本);
 
-    const box = el("div", `${B}__box`);
-    const area = el("div", `${B}__image-box`);
-    const content = el("div", `${B}__content`);
-    this.主标题 = el("div", `${B}__ct-0`);
-    this.副标题 = el("div", `${B}__ct-1`);
+    const box = 建元素("div", `${B}__box`);
+    const area = 建元素("div", `${B}__image-box`);
+    const content = 建元素("div", `${B}__content`);
+    this.主标题 = 建元素("div", `${B}__ct-0`);
+    this.副标题 = 建元素("div", `${B}__ct-1`);
     content.append(this.主标题, this.副标题);
     box.append(area, content);
     r.append(bar, box);
@@ -151,18 +151,12 @@ export class QLV房地产_图片预览框AA extends 可视组件 {
   }
 }
 
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
-}
-
 /** A slide: the picture centred across and down, at most as tall as the slide. */
 function slide(地址: string): HTMLElement {
-  const s = el("div", `${B}__slide`);
-  const flex = el("div", `${B}__flex`);
-  const cell = el("div", `${B}__cell`);
-  const img = el("img", `${B}__img`) as HTMLImageElement;
+  const s = 建元素("div", `${B}__slide`);
+  const flex = 建元素("div", `${B}__flex`);
+  const cell = 建元素("div", `${B}__cell`);
+  const img = 建元素("img", `${B}__img`) as HTMLImageElement;
   img.alt = "";
   img.draggable = false;
   img.src = 资源地址(地址);

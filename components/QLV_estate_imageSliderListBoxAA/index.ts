@@ -2,7 +2,7 @@
 // edge. The plain slider keeps the picture list, makes the slides and reports turns by the
 // picture's own position; this class adds the dots, which follow the picture shown, and the arc.
 import "./style.css";
-import { 块名, 置样式规则 } from "../../platform/runtime";
+import { 取或建元素, 块名, 置样式规则 } from "../../platform/runtime";
 import { QLV图片轮播列表框AA } from "../QLV_imageSliderListBoxAA";
 
 type 位置事件 = ((位置: number) => void) | null;
@@ -17,8 +17,8 @@ export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表�
 
   constructor(id: string, 图片被改变: 位置事件 = null, 轮播被单击: 位置事件 = null) {
     super(id, 图片被改变, 轮播被单击, B);
-    this.点列 = 取或建(this.root, `.${B}__dots`, "ul", `${B}__dots`);
-    this.遮罩 = 取或建(this.root, `.${B}__mask`, "div", `${B}__mask`);
+    this.点列 = 取或建元素(this.root, `${B}__dots`, "ul");
+    this.遮罩 = 取或建元素(this.root, `${B}__mask`, "div");
     if (!this.遮罩.firstElementChild) {
       const arc = document.createElement("div");
       arc.className = `${B}__arc`;
@@ -64,13 +64,4 @@ export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表�
     });
     this.点列.replaceChildren(...dots);
   }
-}
-
-function 取或建(parent: HTMLElement, selector: string, tag: string, className: string) {
-  const found = parent.querySelector(selector) as HTMLElement | null;
-  if (found) return found;
-  const e = document.createElement(tag);
-  e.className = className;
-  parent.appendChild(e);
-  return e;
 }

@@ -3,7 +3,7 @@
 // keeps the cards (title, pairs, tag) and makes their slides when adding is finished.
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
-import { 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 滑块, 触发 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_slideSelectorBoxAA");
 
@@ -34,8 +34,8 @@ export class QLV房地产_滑动选择框AA extends 可视组件 {
   constructor(id: string, 项目被单击: 序号事件 = null, 项目被切换: 序号事件 = null) {
     super(id, B);
     this.root.replaceChildren();
-    const box = el("div", `${B}__box`);
-    const area = el("div", `${B}__slider`);
+    const box = 建元素("div", `${B}__box`);
+    const area = 建元素("div", `${B}__slider`);
     box.appendChild(area);
     this.root.appendChild(box);
     this.滑块 = new 滑块(area, {
@@ -127,17 +127,17 @@ export class QLV房地产_滑动选择框AA extends 可视组件 {
 
   private 制作(index: number, copy: boolean): HTMLElement {
     const c = this.卡片[index];
-    const slide = el("div", `${B}__item`);
+    const slide = 建元素("div", `${B}__item`);
     slide.setAttribute("role", "button");
-    const card = el("div", `${B}__card`);
-    const title = el("div", `${B}__title`);
+    const card = 建元素("div", `${B}__card`);
+    const title = 建元素("div", `${B}__title`);
     render(c.标题, title);
-    const pairs = el("div", `${B}__pairs`);
+    const pairs = 建元素("div", `${B}__pairs`);
     for (let k = 0; k < 对数; k++) {
-      const pair = el("div", `${B}__pair`);
-      const label = el("span", `${B}__label`);
+      const pair = 建元素("div", `${B}__pair`);
+      const label = 建元素("span", `${B}__label`);
       label.textContent = c.标签[k];
-      const value = el("span", `${B}__value`);
+      const value = 建元素("span", `${B}__value`);
       render(c.值[k], value);
       pair.append(label, value);
       pairs.appendChild(pair);
@@ -147,12 +147,6 @@ export class QLV房地产_滑动选择框AA extends 可视组件 {
     if (!copy) c.元素 = slide;
     return slide;
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 /** The text a title or value shows, for one that has no element yet. */

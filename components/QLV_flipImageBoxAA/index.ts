@@ -2,7 +2,7 @@
 // back picture at once, or turns over like a card from the front picture to the back picture:
 // two halves of a second each about the vertical axis, the second half bringing the back in.
 import "./style.css";
-import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_flipImageBoxAA");
 
@@ -29,14 +29,14 @@ export class QLV翻转图片框AA extends 可视组件 {
     const r = this.root;
     r.replaceChildren();
     r.hidden = true;
-    this.盒 = el("div", `${B}__box`);
-    this.图片 = el("img", `${B}__img`) as HTMLImageElement;
+    this.盒 = 建元素("div", `${B}__box`);
+    this.图片 = 建元素("img", `${B}__img`) as HTMLImageElement;
     this.图片.alt = "";
-    const close = el("div", `${B}__close`);
+    const close = 建元素("div", `${B}__close`);
     close.setAttribute("role", "button");
     close.setAttribute("aria-label", "关闭");
     close.style.backgroundImage = 背景("images/icon_close.png");
-    this.按钮 = el("div", `${B}__btn`);
+    this.按钮 = 建元素("div", `${B}__btn`);
     this.按钮.setAttribute("role", "button");
     this.按钮.hidden = true;
     this.盒.append(this.图片, close, this.按钮);
@@ -137,12 +137,6 @@ export class QLV翻转图片框AA extends 可视组件 {
     this.盒.style.transition = "none";
     this.盒.style.transform = "";
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 /** A picture address as a CSS background; quotes and backslashes cannot end the address. */

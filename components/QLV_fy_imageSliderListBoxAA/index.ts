@@ -3,7 +3,7 @@
 // a looping slider and the automatic turns; this component keeps the list of pictures, makes
 // the slides and drives the counter.
 import "./style.css";
-import { 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 滑块, 触发 } from "../../platform/runtime";
 
 const B = 块名("QLV_fy_imageSliderListBoxAA");
 
@@ -27,12 +27,12 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   ) {
     super(id, B);
     this.root.replaceChildren();
-    const 滑区 = el("div", `${B}__slider swiper`);
-    this.组 = el("div", `${B}__group swiper-wrapper`);
+    const 滑区 = 建元素("div", `${B}__slider swiper`);
+    this.组 = 建元素("div", `${B}__group swiper-wrapper`);
     滑区.appendChild(this.组);
-    this.计数 = el("div", `${B}__page-box`);
+    this.计数 = 建元素("div", `${B}__page-box`);
     this.计数.textContent = "0/0";
-    this.标签 = el("div", `${B}__tip-title`);
+    this.标签 = 建元素("div", `${B}__tip-title`);
     this.root.append(滑区, this.计数, this.标签);
     this.滑块 = new 滑块(滑区, { 被切换: (位置) => this.已切换(位置) });
     // A tap anywhere on the component, the counter and the label included.
@@ -142,18 +142,12 @@ export class QLV房源_图片轮播列表框AA extends 可视组件 {
   }
 }
 
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
-}
-
 function slide(src: string, mark: "active" | "duplicate" | null): HTMLElement {
-  const s = el("div", `${B}__slide swiper-slide`);
+  const s = 建元素("div", `${B}__slide swiper-slide`);
   if (mark === "active") s.classList.add(`${B}__slide--active`);
   if (mark === "duplicate") s.classList.add(`${B}__slide--duplicate`);
-  const a = el("a", `${B}__link`);
-  const img = el("img", `${B}__img`) as HTMLImageElement;
+  const a = 建元素("a", `${B}__link`);
+  const img = 建元素("img", `${B}__img`) as HTMLImageElement;
   img.alt = "";
   img.src = src;
   img.draggable = false;

@@ -1,7 +1,7 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发, 项目表 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;
@@ -27,17 +27,17 @@ export class QLV房源_其他房源AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    const bar = el("div", `${B}__title-bar titleBar`);
-    this.左标题 = el("span", `${B}__left tb-left`, "同小区房源");
-    this.右标题 = el("span", `${B}__right tb-right`, "在售");
+    const bar = 建元素("div", `${B}__title-bar titleBar`);
+    this.左标题 = 建元素("span", `${B}__left tb-left`, "同小区房源");
+    this.右标题 = 建元素("span", `${B}__right tb-right`, "在售");
     bar.append(this.左标题, this.右标题);
-    const list = el("div", `${B}__list sliderList`);
-    const scroll = el("div", `${B}__scroll`);
-    this.内层 = el("div", `${B}__track`);
+    const list = 建元素("div", `${B}__list sliderList`);
+    const scroll = 建元素("div", `${B}__scroll`);
+    this.内层 = 建元素("div", `${B}__track`);
     scroll.appendChild(this.内层);
     list.appendChild(scroll);
-    const more = el("div", `${B}__more mb-more`);
-    this.按钮 = el("button", `${B}__button`, "APP内查看更多在租房源");
+    const more = 建元素("div", `${B}__more mb-more`);
+    this.按钮 = 建元素("button", `${B}__button`, "APP内查看更多在租房源");
     this.按钮.setAttribute("type", "button");
     more.appendChild(this.按钮);
     r.append(bar, list, more);
@@ -80,15 +80,15 @@ export class QLV房源_其他房源AA extends 可视组件 {
   }
 
   添加项目(图片: string, 标题: string, 描述: string, 标记: string): void {
-    const card = el("div", `${B}__card`);
+    const card = 建元素("div", `${B}__card`);
     const img = document.createElement("img");
     img.className = `${B}__img`;
     img.alt = "";
     img.loading = "lazy";
     img.decoding = "async";
     img.src = 图片;
-    const title = el("div", `${B}__title`, 标题);
-    const desc = el("div", `${B}__desc`, 描述);
+    const title = 建元素("div", `${B}__title`, 标题);
+    const desc = 建元素("div", `${B}__desc`, 描述);
     card.append(img, title, desc);
     this.内层.appendChild(card);
     this.root.classList.remove(`${B}--waiting`);
@@ -147,11 +147,4 @@ export class QLV房源_其他房源AA extends 可视组件 {
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function el(tag: string, className: string, text?: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
 }

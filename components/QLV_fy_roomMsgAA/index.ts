@@ -3,7 +3,7 @@
 // tappable description heading over the description. Texts are placed as text: they come from
 // listing rows, which nobody here controls.
 import "./style.css";
-import { 可视组件, 块名, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 触发 } from "../../platform/runtime";
 
 const B = 块名("QLV_fy_roomMsgAA");
 
@@ -40,51 +40,51 @@ export class QLV房源_房屋信息AA extends 可视组件 {
     const r = this.root;
     r.replaceChildren();
 
-    const titleBar = el("div", `${B}__title-bar`);
-    this.标题 = el("div", `${B}__title`);
-    this.角标 = el("div", `${B}__desc`);
+    const titleBar = 建元素("div", `${B}__title-bar`);
+    this.标题 = 建元素("div", `${B}__title`);
+    this.角标 = 建元素("div", `${B}__desc`);
     titleBar.append(this.标题, this.角标);
 
-    const topBar = el("div", `${B}__top-bar`);
+    const topBar = 建元素("div", `${B}__top-bar`);
     this.中部 = 中部标题.map((caption) => {
-      const cell = el("div", `${B}__tb-cell`);
-      const t = el("div", `${B}__tbc-title`);
+      const cell = 建元素("div", `${B}__tb-cell`);
+      const t = 建元素("div", `${B}__tbc-title`);
       t.textContent = caption;
-      const c = el("div", `${B}__tbc-content`);
+      const c = 建元素("div", `${B}__tbc-content`);
       cell.append(t, c);
       topBar.appendChild(cell);
       return { 标题: t, 内容: c };
     });
 
-    const midBar = el("div", `${B}__mid-bar`);
-    const group = el("ul", `${B}__mb-group`);
+    const midBar = 建元素("div", `${B}__mid-bar`);
+    const group = 建元素("ul", `${B}__mb-group`);
     this.行 = 表格标题.map((title, i) => {
-      const item = el("li", `${B}__mb-item`);
+      const item = 建元素("li", `${B}__mb-item`);
       item.dataset.index = String(i);
-      const t = el("span", `${B}__mbi-title`);
+      const t = 建元素("span", `${B}__mbi-title`);
       t.textContent = title;
-      const d = el("span", `${B}__mbi-desc`);
+      const d = 建元素("span", `${B}__mbi-desc`);
       item.append(t, d);
       group.appendChild(item);
       return { 标题: t, 内容: d };
     });
-    const more = el("div", `${B}__mb-more`);
-    this.按钮 = el("button", `${B}__button`);
+    const more = 建元素("div", `${B}__mb-more`);
+    this.按钮 = 建元素("button", `${B}__button`);
     (this.按钮 as HTMLButtonElement).type = "button";
     this.按钮.textContent = "更多房源信息";
     more.appendChild(this.按钮);
     midBar.append(group, more);
 
-    const bottomBar = el("div", `${B}__bottom-bar`);
-    this.地图槽 = el("div", `${B}__bb-map`);
-    const heading = el("div", `${B}__bb-title`);
+    const bottomBar = 建元素("div", `${B}__bottom-bar`);
+    this.地图槽 = 建元素("div", `${B}__bb-map`);
+    const heading = 建元素("div", `${B}__bb-title`);
     heading.setAttribute("role", "button");
-    this.介绍标题 = el("span", `${B}__bb-title-text`);
+    this.介绍标题 = 建元素("span", `${B}__bb-title-text`);
     this.介绍标题.textContent = "房源介绍";
-    const arrow = el("span", `${B}__bb-arrow`);
+    const arrow = 建元素("span", `${B}__bb-arrow`);
     arrow.setAttribute("aria-hidden", "true");
     heading.append(this.介绍标题, arrow);
-    this.介绍内容 = el("div", `${B}__bb-content`);
+    this.介绍内容 = 建元素("div", `${B}__bb-content`);
     bottomBar.append(this.地图槽, heading, this.介绍内容);
 
     r.append(titleBar, topBar, midBar, bottomBar);
@@ -193,10 +193,4 @@ export class QLV房源_房屋信息AA extends 可视组件 {
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }

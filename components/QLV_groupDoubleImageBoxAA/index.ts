@@ -1,7 +1,16 @@
 // A group of pictures under a title row, two per line, each with a small badge picture in its
 // corner; the title row ends in a "more" icon.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import {
+  取或建元素,
+  可视组件,
+  块名,
+  建元素,
+  最近,
+  触发,
+  资源地址,
+  项目表,
+} from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((位置: number) => void) | null;
@@ -24,17 +33,17 @@ export class QLV分组双列图片框AA extends 可视组件 {
 
   constructor(id: string, 更多按钮被单击: 无参 = null, 项目被单击: 项目事件 = null) {
     super(id, B);
-    const title = part(this.root, `${B}__title`, "div");
-    const left = part(title, `${B}__t-0`, "div");
-    this.标记条 = part(left, `${B}__t-0-0`, "span");
-    this.标题 = part(left, `${B}__t-0-1`, "span");
-    this.更多 = part(title, `${B}__t-1`, "div");
+    const title = 取或建元素(this.root, `${B}__title`, "div");
+    const left = 取或建元素(title, `${B}__t-0`, "div");
+    this.标记条 = 取或建元素(left, `${B}__t-0-0`, "span");
+    this.标题 = 取或建元素(left, `${B}__t-0-1`, "span");
+    this.更多 = 取或建元素(title, `${B}__t-1`, "div");
     this.更多.setAttribute("role", "button");
     this.更多.setAttribute("aria-label", "更多");
     if (!this.更多.style.backgroundImage) {
       this.更多.style.backgroundImage = `url("${资源地址("images/icon-more.png")}")`;
     }
-    this.列表 = part(this.root, `${B}__group`, "ul");
+    this.列表 = 取或建元素(this.root, `${B}__group`, "ul");
     this.单击((target) => {
       if (最近(target, `.${B}__t-1`, this.root)) {
         触发(更多按钮被单击);
@@ -59,10 +68,10 @@ export class QLV分组双列图片框AA extends 可视组件 {
   }
 
   添加项目(图片: string, 角标: string, 标记: string): void {
-    const li = el("li", `${B}__item`);
-    const box = el("div", `${B}__box`);
-    const img = el("img", `${B}__b-0`) as HTMLImageElement;
-    const badge = el("img", `${B}__b-1`) as HTMLImageElement;
+    const li = 建元素("li", `${B}__item`);
+    const box = 建元素("div", `${B}__box`);
+    const img = 建元素("img", `${B}__b-0`) as HTMLImageElement;
+    const badge = 建元素("img", `${B}__b-1`) as HTMLImageElement;
     img.alt = "";
     badge.alt = "";
     img.src = 资源地址(图片);
@@ -112,17 +121,4 @@ export class QLV分组双列图片框AA extends 可视组件 {
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
-}
-
-function part(parent: HTMLElement, className: string, tag: string): HTMLElement {
-  return (
-    (parent.querySelector(`.${className}`) as HTMLElement | null) ??
-    parent.appendChild(el(tag, className))
-  );
 }

@@ -3,7 +3,7 @@
 // the picture list, makes the slides and reports turns by the picture's own position. The banner
 // extends it with its dots and arc, under a block of its own.
 import "./style.css";
-import { 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
+import { 取或建元素, 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
 
 type 位置事件 = ((位置: number) => void) | null;
 
@@ -34,9 +34,9 @@ export class QLV图片轮播列表框AA extends 可视组件 {
     this.图片被改变 = 图片被改变;
     const r = this.root;
     // The page may give the slider area and its empty slide group; they are made when missing.
-    const 区域 = 取或建(r, ".swiper", "div", "swiper");
+    const 区域 = 取或建元素(r, "swiper", "div");
     区域.classList.add(`${block}__swiper`);
-    this.组 = 取或建(区域, ".swiper-wrapper", "div", "swiper-wrapper");
+    this.组 = 取或建元素(区域, "swiper-wrapper", "div");
     this.组.classList.add(`${block}__group`);
     this.滑块 = new 滑块(区域, {
       被切换: (位置) => this.已切换(位置),
@@ -132,15 +132,6 @@ export class QLV图片轮播列表框AA extends 可视组件 {
   protected 已切换(位置: number): void {
     触发(this.图片被改变, 位置);
   }
-}
-
-function 取或建(parent: HTMLElement, selector: string, tag: string, className: string) {
-  const found = parent.querySelector(selector) as HTMLElement | null;
-  if (found) return found;
-  const e = document.createElement(tag);
-  e.className = className;
-  parent.appendChild(e);
-  return e;
 }
 
 function 幻灯片(B: string, 地址: string, 首张: boolean): HTMLElement {

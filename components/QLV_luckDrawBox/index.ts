@@ -2,7 +2,15 @@
 // and a selection frame that runs round the ring for a number of laps and then on to the stop
 // slot its caller chose. It decides nothing itself: the caller draws, the wheel only shows.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import {
+  取或建元素,
+  可视组件,
+  块名,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+} from "../../platform/runtime";
 
 type 结束事件 = ((停止项目: number) => void) | null;
 type 项目事件 = ((项目: number) => void) | null;
@@ -29,20 +37,11 @@ export function 项目坐标(i: number, w: number, h: number): { left: number; t
   return { left: 0, top: h * (18 - i) };
 }
 
-function part(parent: HTMLElement, cls: string, tag = "div"): HTMLElement {
-  const found = parent.querySelector(`:scope > .${cls}`) as HTMLElement | null;
-  if (found) return found;
-  const el = document.createElement(tag);
-  el.className = cls;
-  parent.appendChild(el);
-  return el;
-}
-
 /** A centre button: a real button holding the picture that is its face. */
 function button(parent: HTMLElement, cls: string): HTMLImageElement {
-  const el = part(parent, cls, "button") as HTMLButtonElement;
+  const el = 取或建元素(parent, cls, "button") as HTMLButtonElement;
   el.type = "button";
-  const img = part(el, `${cls}-img`, "img") as HTMLImageElement;
+  const img = 取或建元素(el, `${cls}-img`, "img") as HTMLImageElement;
   img.alt = "";
   img.draggable = false;
   return img;
@@ -87,7 +86,7 @@ export class QLV抽奖框ZM extends 可视组件 {
   ) {
     super(id, B);
     const r = this.root;
-    this.组 = part(r, `${B}__group`);
+    this.组 = 取或建元素(r, `${B}__group`);
     this.组.replaceChildren();
     for (let i = 0; i < 项目数; i++) {
       const item = document.createElement("div");
@@ -104,13 +103,13 @@ export class QLV抽奖框ZM extends 可视组件 {
       this.组.appendChild(item);
       this.项目.push(img);
     }
-    const centre = part(r, `${B}__l-box`);
-    const left = part(centre, `${B}__l-b-l`);
-    const right = part(centre, `${B}__l-b-r`);
+    const centre = 取或建元素(r, `${B}__l-box`);
+    const left = 取或建元素(centre, `${B}__l-b-l`);
+    const right = 取或建元素(centre, `${B}__l-b-r`);
     this.开始按钮 = button(left, `${B}__l-b-l-a`);
-    this.上按钮 = button(part(right, `${B}__l-b-r-t`), `${B}__l-b-r-t-a`);
-    this.下按钮 = button(part(right, `${B}__l-b-r-b`), `${B}__l-b-r-b-a`);
-    this.选择框 = part(r, `${B}__l-choose`);
+    this.上按钮 = button(取或建元素(right, `${B}__l-b-r-t`), `${B}__l-b-r-t-a`);
+    this.下按钮 = button(取或建元素(right, `${B}__l-b-r-b`), `${B}__l-b-r-b-a`);
+    this.选择框 = 取或建元素(r, `${B}__l-choose`);
 
     this.单击((target) => {
       if (最近(target, `.${B}__l-b-l-a`, r)) return 触发(开始按钮被单击);

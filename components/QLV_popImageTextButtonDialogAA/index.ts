@@ -3,22 +3,13 @@
 // hides it from the close event.
 import DOMPurify from "dompurify";
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 取或建元素, 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 按钮事件 = (() => void) | null;
 
 const B = 块名("QLV_popImageTextButtonDialogAA");
 /** The button strip (46 px) and the close strip (50 px) under picture and content in portrait. */
 const 竖屏附加高度 = 96;
-
-function part(parent: HTMLElement, cls: string, tag = "div"): HTMLElement {
-  const found = parent.querySelector(`:scope > .${cls}`) as HTMLElement | null;
-  if (found) return found;
-  const el = document.createElement(tag);
-  el.className = cls;
-  parent.appendChild(el);
-  return el;
-}
 
 export class QLV弹出式图文按钮对话框AA extends 可视组件 {
   private readonly 框: HTMLElement;
@@ -34,19 +25,23 @@ export class QLV弹出式图文按钮对话框AA extends 可视组件 {
     const r = this.root;
     r.setAttribute("role", "dialog");
     r.setAttribute("aria-modal", "true");
-    this.框 = part(r, `${B}__box`);
-    this.图片区 = part(this.框, `${B}__img`);
-    this.图片 = part(this.图片区, `${B}__img-pic`, "img") as HTMLImageElement;
+    this.框 = 取或建元素(r, `${B}__box`);
+    this.图片区 = 取或建元素(this.框, `${B}__img`);
+    this.图片 = 取或建元素(this.图片区, `${B}__img-pic`, "img") as HTMLImageElement;
     this.图片.alt = "";
-    this.内容 = part(this.框, `${B}__content`);
-    this.按钮 = part(part(this.框, `${B}__btn-box`), `${B}__btn`, "button");
+    this.内容 = 取或建元素(this.框, `${B}__content`);
+    this.按钮 = 取或建元素(取或建元素(this.框, `${B}__btn-box`), `${B}__btn`, "button");
     (this.按钮 as HTMLButtonElement).type = "button";
     // A button that nobody listens to would do nothing when tapped: it is not offered.
     this.按钮.hidden = 按钮被单击 === null;
-    const close = part(part(this.框, `${B}__close`), `${B}__c-btn`, "button") as HTMLButtonElement;
+    const close = 取或建元素(
+      取或建元素(this.框, `${B}__close`),
+      `${B}__c-btn`,
+      "button",
+    ) as HTMLButtonElement;
     close.type = "button";
     if (!close.hasAttribute("aria-label")) close.setAttribute("aria-label", "关闭");
-    this.关闭按钮 = part(close, `${B}__c-btn-img`, "img") as HTMLImageElement;
+    this.关闭按钮 = 取或建元素(close, `${B}__c-btn-img`, "img") as HTMLImageElement;
     this.关闭按钮.alt = "";
     this.单击((target) => {
       if (最近(target, `.${B}__c-btn`, r)) 触发(关闭按钮被单击);

@@ -2,7 +2,7 @@
 // and a picture button, with a close icon under the box, on a dimmed backdrop. It shows, reports
 // taps and hides; the window decides what the button does and closes the panel itself.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_popImgTxtPanel");
 
@@ -30,29 +30,29 @@ export class QLV弹出式图文面板AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    this.盒 = el("div", `${B}__box`);
+    this.盒 = 建元素("div", `${B}__box`);
     this.盒.setAttribute("role", "dialog");
     this.盒.setAttribute("aria-modal", "true");
-    this.顶部 = el("div", `${B}__top`);
-    const bottom = el("div", `${B}__bottom`);
-    const group = el("ul", `${B}__group`);
+    this.顶部 = 建元素("div", `${B}__top`);
+    const bottom = 建元素("div", `${B}__bottom`);
+    const group = 建元素("ul", `${B}__group`);
     for (let i = 0; i < 行数; i++) {
-      const li = el("li", `${B}__item`);
+      const li = 建元素("li", `${B}__item`);
       li.setAttribute("index", String(i));
       group.appendChild(li);
       this.行.push(li);
     }
-    const btnRow = el("div", `${B}__btn`);
-    this.按钮 = el("button", `${B}__btn-face`) as HTMLButtonElement;
+    const btnRow = 建元素("div", `${B}__btn`);
+    this.按钮 = 建元素("button", `${B}__btn-face`) as HTMLButtonElement;
     this.按钮.type = "button";
     btnRow.appendChild(this.按钮);
     bottom.append(group, btnRow);
     this.盒.append(this.顶部, bottom);
-    const close = el("div", `${B}__close`);
-    const closeBtn = el("button", `${B}__close-btn`) as HTMLButtonElement;
+    const close = 建元素("div", `${B}__close`);
+    const closeBtn = 建元素("button", `${B}__close-btn`) as HTMLButtonElement;
     closeBtn.type = "button";
     closeBtn.setAttribute("aria-label", "关闭");
-    const icon = el("img", `${B}__close-icon`) as HTMLImageElement;
+    const icon = 建元素("img", `${B}__close-icon`) as HTMLImageElement;
     icon.alt = "";
     icon.src = 资源地址("images/close.png");
     closeBtn.appendChild(icon);
@@ -146,12 +146,6 @@ export class QLV弹出式图文面板AA extends 可视组件 {
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
 }
 
 /** A picture as a CSS background value; quotes and backslashes cannot end the address. */

@@ -2,7 +2,7 @@
 // right, over a dimmed backdrop. A tap on the backdrop leaves it open; the close icon always
 // hides it, also when the window gave no close handler.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 取或建元素, 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((行号: number) => void) | null;
@@ -23,10 +23,10 @@ export class QLV弹出式左图右文面板AA extends 可视组件 {
     关闭按钮被单击: 无参 = null,
   ) {
     super(id, B);
-    const box = part(this.root, `${B}__box`, "div");
-    this.左图 = part(box, `${B}__b-l`, "div");
-    const right = part(box, `${B}__b-r`, "div");
-    const list = part(right, `${B}__rows`, "ul");
+    const box = 取或建元素(this.root, `${B}__box`, "div");
+    this.左图 = 取或建元素(box, `${B}__b-l`, "div");
+    const right = 取或建元素(box, `${B}__b-r`, "div");
+    const list = 取或建元素(right, `${B}__rows`, "ul");
     for (let i = 0; i < 行数; i++) {
       let row = list.querySelector(`[index="${i}"]`) as HTMLElement | null;
       if (!row) {
@@ -37,10 +37,10 @@ export class QLV弹出式左图右文面板AA extends 可视组件 {
       }
       this.行.push(row);
     }
-    const area = part(right, `${B}__b-r-btn`, "div");
-    this.按钮 = part(area, `${B}__b-r-btn-b`, "div");
+    const area = 取或建元素(right, `${B}__b-r-btn`, "div");
+    this.按钮 = 取或建元素(area, `${B}__b-r-btn-b`, "div");
     this.按钮.setAttribute("role", "button");
-    const close = part(box, `${B}__close`, "div");
+    const close = 取或建元素(box, `${B}__close`, "div");
     close.setAttribute("role", "button");
     close.setAttribute("aria-label", "关闭");
     close.style.backgroundImage = `url("${资源地址("images/qlv-popLimgRstrPanel-close.png")}")`;
@@ -104,12 +104,4 @@ export class QLV弹出式左图右文面板AA extends 可视组件 {
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function part(parent: HTMLElement, className: string, tag: string): HTMLElement {
-  const found = parent.querySelector(`.${className}`) as HTMLElement | null;
-  if (found) return found;
-  const e = document.createElement(tag);
-  e.className = className;
-  return parent.appendChild(e);
 }

@@ -1,7 +1,7 @@
 // A vertical list of listing rows: a picture on the left, four lines in the middle, two on the
 // right, and a tag the window reads back when the row is tapped. Texts are placed as text.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 
 type 项目事件 = ((项目索引: number) => void) | null;
 type 按钮事件 = ((项目索引: number, 按钮: 0 | 1) => void) | null;
@@ -55,29 +55,29 @@ export class QLV房屋信息列表框2AA extends 可视组件 {
     右内容2: string,
     标记: string,
   ): void {
-    const li = el("li", R);
+    const li = 建元素("li", R);
     li.setAttribute("role", "button");
-    const left = el("div", `${R}__left`);
-    const img = el("img", `${R}__pic`);
+    const left = 建元素("div", `${R}__left`);
+    const img = 建元素("img", `${R}__pic`);
     img.alt = "";
     img.loading = "lazy";
     img.decoding = "async";
     img.src = 资源地址(图片);
     left.appendChild(img);
-    const middle = el("div", `${R}__middle`);
-    const right = el("div", `${R}__right`);
+    const middle = 建元素("div", `${R}__middle`);
+    const right = 建元素("div", `${R}__right`);
     const 文本 = {} as Record<文本位置, HTMLElement>;
     const texts = [标题, 内容2, 内容3, 内容4, 右内容1, 右内容2];
     文本顺序.forEach((位置, i) => {
-      const part = el("div", `${R}__${位置名[位置]}`, texts[i]);
+      const part = 建元素("div", `${R}__${位置名[位置]}`, texts[i]);
       文本[位置] = part;
       (i < 4 ? middle : right).appendChild(part);
     });
     // The small picture part at the bottom right, a button part that stays hidden here.
-    const button = el("div", `${R}__button`);
+    const button = 建元素("div", `${R}__button`);
     button.dataset.button = "0";
     button.hidden = true;
-    button.appendChild(el("img", `${R}__button-pic`)).alt = "";
+    button.appendChild(建元素("img", `${R}__button-pic`)).alt = "";
     li.append(left, middle, right, button);
     this.列表.appendChild(li);
     this.行表.添加({ 元素: li, 图片: img, 文本, 标记 });
@@ -139,14 +139,3 @@ const 位置名: Record<文本位置, string> = {
   右内容1: "right1",
   右内容2: "right2",
 };
-
-function el<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}

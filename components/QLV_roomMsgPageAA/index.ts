@@ -8,6 +8,7 @@ import {
   type 地图,
   type 地图服务,
   块名,
+  建元素,
   最近,
   百度地图服务,
   触发,
@@ -76,14 +77,14 @@ export class QLV房屋信息页面AA extends 可视组件 {
     for (let i = 0; i < 单元格数; i++) {
       const cell =
         (made[i] as HTMLElement | undefined) ??
-        cells.appendChild(el("li", `${B}__item ${B}__cell`));
+        cells.appendChild(建元素("li", `${B}__item ${B}__cell`));
       this.单元格.push({ 标题: part(cell, "i-0", "span"), 内容: part(cell, "i-1", "span") });
     }
     for (const line of ["line-0", "line-1", "line-2"]) part(cells, line, "li");
     const list = part(part(r, "list", "div"), "group", "ul");
     const sections = list.querySelectorAll(`.${B}__item`);
     const section = (i: number) =>
-      (sections[i] as HTMLElement | undefined) ?? list.appendChild(el("li", `${B}__item`));
+      (sections[i] as HTMLElement | undefined) ?? list.appendChild(建元素("li", `${B}__item`));
     for (let i = 0; i < 分节数; i++) this.分节标题.push(part(section(i), "i-title", "div"));
     this.文本行 = part(section(0), "i-t-0-list", "div");
     this.卡片列表 = part(section(1), "cards", "ul");
@@ -153,7 +154,7 @@ export class QLV房屋信息页面AA extends 可视组件 {
   /** Text line i of section 0; lines up to i are made as needed. */
   置分组文本(i: number, text: string): void {
     if (!Number.isInteger(i) || i < 0 || i > 100) return;
-    while (this.文本行.children.length <= i) this.文本行.appendChild(el("div", `${B}__i-t-0`));
+    while (this.文本行.children.length <= i) this.文本行.appendChild(建元素("div", `${B}__i-t-0`));
     (this.文本行.children[i] as HTMLElement).textContent = text;
   }
 
@@ -170,13 +171,13 @@ export class QLV房屋信息页面AA extends 可视组件 {
   }
 
   分组_房屋配套_添加项目(图片: string, 标题: string, 标记: string): void {
-    const li = el("li", `${B}__card`);
-    const ring = el("div", `${B}__ring`);
-    const img = el("img", `${B}__card-img`) as HTMLImageElement;
+    const li = 建元素("li", `${B}__card`);
+    const ring = 建元素("div", `${B}__ring`);
+    const img = 建元素("img", `${B}__card-img`) as HTMLImageElement;
     img.alt = "";
     img.src = 资源地址(图片);
     ring.appendChild(img);
-    const caption = el("div", `${B}__card-caption`);
+    const caption = 建元素("div", `${B}__card-caption`);
     caption.textContent = 标题;
     li.append(ring, caption);
     this.卡片列表.appendChild(li);
@@ -292,25 +293,24 @@ function 坐标(经度: string | number, 纬度: string | number): [number, numb
   return [lng, lat];
 }
 
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
-}
-
 /** The element of that part the page supplied, or a new one. */
-function part(parent: HTMLElement, name: string, tag: string): HTMLElement {
+function part(parent: HTMLElement, name: string, tag: keyof HTMLElementTagNameMap): HTMLElement {
   const className = `${B}__${name}`;
   return (
     (parent.querySelector(`:scope > .${className}`) as HTMLElement | null) ??
-    parent.appendChild(el(tag, className))
+    parent.appendChild(建元素(tag, className))
   );
 }
 
-function byId(id: string, tag: string, parent: HTMLElement, className: string): HTMLElement {
+function byId(
+  id: string,
+  tag: keyof HTMLElementTagNameMap,
+  parent: HTMLElement,
+  className: string,
+): HTMLElement {
   const found = document.getElementById(id);
   if (found) return found;
-  const e = el(tag, className);
+  const e = 建元素(tag, className);
   e.id = id;
   return parent.appendChild(e);
 }

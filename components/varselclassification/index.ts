@@ -3,7 +3,7 @@
 // numbered over all categories in the order of adding, so a product's index does not depend on
 // the category that shows it; each tile keeps a mark for the window.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
 
 type 项目事件 = ((项目索引: number) => void) | null;
 
@@ -45,12 +45,12 @@ export class Tessik分类大图商品列表框 extends 可视组件 {
   /** Appends a category with an empty item container; gives its index. */
   添加分类(标题: string): number {
     const 索引 = this.分类数;
-    const block = el("section", `${B}__category`);
+    const block = 建元素("section", `${B}__category`);
     block.id = this.编号("fl", 索引);
     block.dataset.index = String(索引);
-    const heading = el("h2", `${B}__heading`);
+    const heading = 建元素("h2", `${B}__heading`);
     heading.textContent = 标题;
-    const box = el("div", `${B}__items`);
+    const box = 建元素("div", `${B}__items`);
     box.id = this.编号("flbox", 索引);
     block.append(heading, box);
     this.root.appendChild(block);
@@ -74,19 +74,19 @@ export class Tessik分类大图商品列表框 extends 可视组件 {
     const box = this.分类(分类索引)?.querySelector(`.${B}__items`);
     if (!box) return -1;
     const 索引 = this.项目数;
-    const tile = el("div", `${B}__item`);
+    const tile = 建元素("div", `${B}__item`);
     tile.setAttribute("role", "button");
     tile.dataset.index = String(索引);
     tile.dataset.mark = 标记;
-    const img = el("img", `${B}__img`) as HTMLImageElement;
+    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
     img.alt = "";
     img.loading = "lazy";
     img.src = 图片;
-    const title = text("div", `${B}__title`, 标题);
+    const title = 建元素("div", `${B}__title`, 标题);
     tile.setAttribute("aria-label", 标题);
-    const line = el("div", `${B}__price`);
-    line.append(text("span", `${B}__price1`, 价格1), text("span", `${B}__price2`, 价格2));
-    const extra = text("div", `${B}__extra`, 附加);
+    const line = 建元素("div", `${B}__price`);
+    line.append(建元素("span", `${B}__price1`, 价格1), 建元素("span", `${B}__price2`, 价格2));
+    const extra = 建元素("div", `${B}__extra`, 附加);
     tile.append(img, title, line, extra);
     box.appendChild(tile);
     this.编号部件(tile, 索引);
@@ -229,16 +229,4 @@ export class Tessik分类大图商品列表框 extends 可视组件 {
     const part = this.部件(索引, 名);
     if (part) part.textContent = 文本;
   }
-}
-
-function el(tag: string, className: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = className;
-  return e;
-}
-
-function text(tag: string, className: string, value: string): HTMLElement {
-  const e = el(tag, className);
-  e.textContent = value;
-  return e;
 }

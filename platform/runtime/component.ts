@@ -70,3 +70,30 @@ export function 置样式规则(key: string, css: string): void {
   }
   style.textContent = css;
 }
+
+/** A new element of that tag and class, holding `text` as text when one is given. */
+export function 建元素<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  e.className = className;
+  if (text !== undefined) e.textContent = text;
+  return e;
+}
+
+/**
+ * The part of a component that the page supplied under `parent` (its first element of that
+ * class), or, where the page's markup lacks it, a new one appended to `parent`.
+ */
+export function 取或建元素(
+  parent: HTMLElement,
+  className: string,
+  tag: keyof HTMLElementTagNameMap = "div",
+): HTMLElement {
+  return (
+    parent.querySelector<HTMLElement>(`.${className}`) ??
+    parent.appendChild(建元素(tag, className))
+  );
+}
