@@ -8,8 +8,10 @@ import {
   可视组件,
   type 地图,
   type 地图服务,
+  坐标,
   块名,
   百度地图服务,
+  缩放值,
   触发,
   资源地址,
 } from "../../platform/runtime";
@@ -27,13 +29,6 @@ export const 标注尺寸 = 30;
 
 export const 无法加载说明 = "地图暂时无法加载";
 export const 无位置说明 = "该房源暂无地图位置";
-
-/** A zoom given as text or number; the fallback when it is absent or not a number. */
-function zoomOf(value: string | number | undefined | null, fallback: number): number {
-  if (value === undefined || value === null || value === "") return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-}
 
 function byId<T extends HTMLElement>(id: string, make: () => T, parent: HTMLElement): T {
   const found = document.getElementById(id) as T | null;
@@ -136,7 +131,7 @@ export class QLV房源_百度地图 extends 可视组件 {
     this.备用.style.minHeight = height;
     this.搜索行.style.display = 显示搜索 === true ? "" : "none";
     this.城市 = 城市 || 默认城市;
-    this.缩放 = zoomOf(缩放, 默认缩放);
+    this.缩放 = 缩放值(缩放, 默认缩放);
     if (this.map) return;
     this.map = this.服务.创建(
       this.地图区,
@@ -185,7 +180,7 @@ export class QLV房源_百度地图 extends 可视组件 {
     }
     if (this.已失败) return;
     this.显示地图();
-    this.map?.转到(p[0], p[1], zoomOf(缩放, 转到缩放));
+    this.map?.转到(p[0], p[1], 缩放值(缩放, 转到缩放));
   }
 
   /** Places the marker; while the component has one, a further call does nothing. */
@@ -283,16 +278,6 @@ export class QLV房源_百度地图 extends 可视组件 {
     this.备用.hidden = true;
     this.地图区.style.display = "";
   }
-}
-
-/** A point from two texts, or null when either is not a finite number in range. */
-export function 坐标(经度: string | number, 纬度: string | number): [number, number] | null {
-  const t = (v: string | number) => (typeof v === "number" ? v : v.trim() === "" ? NaN : Number(v));
-  const lng = t(经度);
-  const lat = t(纬度);
-  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return null;
-  if (Math.abs(lng) > 180 || Math.abs(lat) > 90) return null;
-  return [lng, lat];
 }
 
 function absolute(address: string): string {

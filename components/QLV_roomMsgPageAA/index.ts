@@ -7,10 +7,12 @@ import {
   可视组件,
   type 地图,
   type 地图服务,
+  坐标,
   块名,
   建元素,
   最近,
   百度地图服务,
+  缩放值,
   触发,
   资源地址,
   项目表,
@@ -225,7 +227,7 @@ export class QLV房屋信息页面AA extends 可视组件 {
   地图_初始化(密钥: string, 城市?: string, 缩放?: string | number, 高度?: string): void {
     this.地图区.style.height = 高度 || 默认高度;
     const city = 城市 || 默认城市;
-    const zoom = zoomOf(缩放, 默认缩放);
+    const zoom = 缩放值(缩放, 默认缩放);
     if (this.map) return;
     this.map = this.服务.创建(
       this.地图区,
@@ -269,28 +271,12 @@ export class QLV房屋信息页面AA extends 可视组件 {
   /** Centres the map on the point at the zoom, 15 when absent. */
   地图_转到(经度: string | number, 纬度: string | number, 缩放?: string | number): void {
     const p = 坐标(经度, 纬度);
-    if (p) this.map?.转到(p[0], p[1], zoomOf(缩放, 转到缩放));
+    if (p) this.map?.转到(p[0], p[1], 缩放值(缩放, 转到缩放));
   }
 
   置可视2(visible: boolean): void {
     this.root.style.visibility = visible ? "" : "hidden";
   }
-}
-
-function zoomOf(value: string | number | undefined, fallback: number): number {
-  if (value === undefined || value === "") return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-function 坐标(经度: string | number, 纬度: string | number): [number, number] | null {
-  const t = (v: string | number) =>
-    typeof v === "number" ? v : v.trim() === "" ? Number.NaN : Number(v);
-  const lng = t(经度);
-  const lat = t(纬度);
-  if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90)
-    return null;
-  return [lng, lat];
 }
 
 /** The element of that part the page supplied, or a new one. */

@@ -93,7 +93,6 @@ export function 取或建元素(
   tag: keyof HTMLElementTagNameMap = "div",
 ): HTMLElement {
   return (
-    parent.querySelector<HTMLElement>(`.${className}`) ??
-    parent.appendChild(建元素(tag, className))
+    parent.querySelector<HTMLElement>(`.${className}`) ?? parent.appendChild(建元素(tag, className))
   );
 }

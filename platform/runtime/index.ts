@@ -3,7 +3,7 @@
 // shared tokens come with the start hook), so a window's build holds only the pieces it uses.
 
 export { 资源地址 } from "./assets";
-export { 可视组件, type 块, 块名, 取或建元素, 建元素, 置样式规则, 触发 } from "./component";
+export { 取或建元素, 可视组件, type 块, 块名, 建元素, 置样式规则, 触发 } from "./component";
 export { 版本, 版本号, 系统设置 } from "./config";
 export type { Orientation, PlatformKind } from "./definitions";
 export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./dialler";
@@ -20,8 +20,10 @@ export {
   地图设置,
   地图载入时间,
   type 地点,
+  坐标,
   type 建议地址,
   百度地图服务,
+  缩放值,
   载入超时毫秒,
   配置地图,
 } from "./map";

@@ -74,6 +74,24 @@ export function 地图设置(): { script: string; key: string } {
   return { script, key };
 }
 
+/** A point from two texts or numbers, or null when either is not a finite number in range. */
+export function 坐标(经度: string | number, 纬度: string | number): [number, number] | null {
+  const t = (v: string | number) =>
+    typeof v === "number" ? v : v.trim() === "" ? Number.NaN : Number(v);
+  const lng = t(经度);
+  const lat = t(纬度);
+  if (!Number.isFinite(lng) || !Number.isFinite(lat)) return null;
+  if (Math.abs(lng) > 180 || Math.abs(lat) > 90) return null;
+  return [lng, lat];
+}
+
+/** A zoom given as text or number; the fallback when it is absent or not a number. */
+export function 缩放值(value: string | number | undefined | null, fallback: number): number {
+  if (value === undefined || value === null || value === "") return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
 /** How long the vendor's script may take before the map counts as unavailable. */
 export const 载入超时毫秒 = 10_000;
 
