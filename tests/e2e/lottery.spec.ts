@@ -14,6 +14,7 @@ import {
   toasts,
   win,
 } from "../support/app";
+import { accountRow, dateKey, loggedIn } from "../support/session";
 
 type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
 
@@ -21,38 +22,16 @@ const ordinary = "13800000001";
 const forty = "13800000004";
 const 网络断开 = "网络断开,请检测网络！";
 
-function dateKey(d = new Date()): string {
-  return `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
-}
 function monthKey(d = new Date()): string {
   return `${d.getFullYear()}${d.getMonth() + 1}`;
 }
 
-function account(stand: Stand, number: string): Record<string, string> {
-  return stand.db.prepare("select * from acc where shouji = ?").get(number) as Record<
-    string,
-    string
-  >;
-}
-const points = (stand: Stand, number: string) => account(stand, number).jifen;
+const points = (stand: Stand, number: string) => accountRow(stand, number).jifen;
 const cards = (stand: Stand, number: string) =>
   stand.db.prepare("select * from kb where shouji = ? order by Id").all(number) as Record<
     string,
     string | number
   >[];
-
-/** What a login of `number` leaves on the phone. */
-function session(stand: Stand, number: string): Record<string, string> {
-  const row = account(stand, number);
-  return {
-    "qrtn.com": "1",
-    个人资料: JSON.stringify({ data: [row] }),
-    app锁定: row.mm,
-    app签到: row.qiandao,
-    房源分享: row.fyfx,
-    app分享: row.xffx,
-  };
-}
 
 const sqlOf = (body: string | null) => new URLSearchParams(body ?? "").get("sql") ?? "";
 const isStake = (sql: string) => sql.startsWith("update acc");
@@ -81,7 +60,7 @@ interface Open {
 /** Opens the app, logged in as `account`, and taps 抽 奖 on the home tab bar. */
 async function openLottery(page: Page, stand: Stand, o: Open = {}) {
   const settings: Record<string, string> = {
-    ...(o.account === null ? {} : session(stand, o.account ?? ordinary)),
+    ...(o.account === null ? {} : loggedIn(stand, o.account ?? ordinary)),
     测试抽奖随机: o.draw ?? "1",
   };
   if (o.step !== null) settings.测试抽奖步长 = String(o.step ?? 0);

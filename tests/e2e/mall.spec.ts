@@ -13,6 +13,7 @@ import {
   toasts,
   win,
 } from "../support/app";
+import { dateKey, loggedIn } from "../support/session";
 
 type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
 
@@ -20,10 +21,6 @@ const L = ".varselclassification";
 const V = ".qlv-taobaoShop";
 const member = "13800000002"; // 500 points
 const ordinary = "13800000001"; // 100 points
-
-function today(d = new Date()): string {
-  return `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
-}
 
 function row(stand: Stand, sql: string, ...args: unknown[]): Record<string, string> {
   const r = stand.db.prepare(sql).get(...args) as Record<string, unknown>;
@@ -39,12 +36,6 @@ const orders = (stand: Stand, who: string) =>
     string,
     string
   >[];
-
-/** The settings a login of `who` would have left on the phone. */
-function session(stand: Stand, who: string): Record<string, string> {
-  const r = row(stand, "select * from acc where shouji = ?", who);
-  return { "qrtn.com": "1", 个人资料: JSON.stringify({ data: [r] }), app锁定: r.mm };
-}
 
 /** The writes a window sent (updates, inserts, deletes), by their statements. */
 function watchWrites(page: Page): string[] {
@@ -75,7 +66,7 @@ async function openProduct(page: Page, stand: Stand, name: string, settings = {}
 }
 
 async function openPurchase(page: Page, stand: Stand, name: string, who: string) {
-  const sp = await openProduct(page, stand, name, session(stand, who));
+  const sp = await openProduct(page, stand, name, loggedIn(stand, who));
   await sp.locator(`${V}__buy`).tap();
   const gm = win(page, "gm");
   await expect(gm.locator("#按钮1")).toContainText("积分 立即购买");
@@ -225,7 +216,7 @@ test("a member with enough points buys: the price taken once, one order, one uni
     xingming: "王五",
     dizhi: "宝坻区南三路18号 3-201",
     dianhua: member,
-    sj: today(),
+    sj: dateKey(),
     zt: "0",
   });
 });
@@ -267,7 +258,7 @@ for (const [name, who, item, form, message] of refusals) {
 
 test("a sold-out product is refused at buy-now, logged in or not", async ({ page, stand }) => {
   const writes = watchWrites(page);
-  const sp = await openProduct(page, stand, "蓝牙音箱", session(stand, member));
+  const sp = await openProduct(page, stand, "蓝牙音箱", loggedIn(stand, member));
   await sp.locator(`${V}__buy`).tap();
   await expectToast(page, "抱歉该商品已被抢空了");
   expect((await hostLog(page)).filter((e) => e.page === "gm" && e.op === "switch")).toEqual([]);
@@ -385,7 +376,7 @@ test("a balance read that fails closes the wait box and writes nothing", async (
 });
 
 test("the product and purchase windows destroy themselves when left", async ({ page, stand }) => {
-  const sp = await openProduct(page, stand, "精美保温杯", session(stand, member));
+  const sp = await openProduct(page, stand, "精美保温杯", loggedIn(stand, member));
   await sp.locator(".qlv-barAA__button--left").tap();
   await expectLogged(page, { op: "destroy", page: "sp", from: "sp" });
   await expect(page.locator('iframe[data-page="sp"]')).toHaveCount(0);

@@ -11,39 +11,9 @@ import {
   test,
   win,
 } from "../support/app";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import { accountRow, dateKey, loggedIn } from "../support/session";
 
 const N = ".qlv-navBtnAA";
-
-function today(d = new Date()): string {
-  return `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
-}
-
-function account(stand: Stand, number: string): Record<string, string> {
-  const row = stand.db.prepare("select * from acc where shouji = ?").get(number) as Record<
-    string,
-    unknown
-  >;
-  return Object.fromEntries(Object.entries(row).map(([k, v]) => [k, v == null ? "" : String(v)]));
-}
-
-/** The settings a login of `number` would have left on the phone. */
-function session(
-  stand: Stand,
-  number: string,
-  change: Record<string, string> = {},
-): Record<string, string> {
-  const row = { ...account(stand, number), ...change };
-  return {
-    "qrtn.com": "1",
-    个人资料: JSON.stringify({ data: [row] }),
-    app签到: row.qiandao,
-    房源分享: row.fyfx,
-    app分享: row.xffx,
-    app锁定: row.mm,
-  };
-}
 
 function isUpdate(body: string | null): boolean {
   return (new URLSearchParams(body ?? "").get("sql") ?? "").includes("update acc");
@@ -69,7 +39,7 @@ test("the header shows the profile copy as text; the points come from the accoun
   page,
   stand,
 }) => {
-  const settings = session(stand, "13800000002");
+  const settings = loggedIn(stand, "13800000002");
   // The copy's balance is stale: the account has moved on since the login.
   stand.db.prepare("update acc set jifen = '777' where shouji = '13800000002'").run();
   await openApp(page, stand, { start: "wo", settings });
@@ -92,7 +62,7 @@ const looks = [
 
 for (const look of looks) {
   test(`member level "${look.vip}", region "${look.quyu}"`, async ({ page, stand }) => {
-    const settings = session(stand, "13800000001", { vip: look.vip, quyu: look.quyu });
+    const settings = loggedIn(stand, "13800000001", { vip: look.vip, quyu: look.quyu });
     await openApp(page, stand, { start: "wo", settings });
     const p = parts(page);
     await expect(p.points).toHaveText("积分：100分");
@@ -103,39 +73,39 @@ for (const look of looks) {
 }
 
 test("the daily sign-in adds 20 points once a day", async ({ page, stand }) => {
-  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);
   await expect(p.points).toHaveText("积分：100分");
   await p.signIn.click();
   await expect(p.tip).toContainText("签到成功");
   await expect(p.wait).toHaveCount(0);
   await expect(p.points).toHaveText("积分：120分");
-  const row = account(stand, "13800000001");
-  expect([row.jifen, row.qiandao]).toEqual(["120", today()]);
-  expect(await readSetting(page, "app签到")).toBe(today());
+  const row = accountRow(stand, "13800000001");
+  expect([row.jifen, row.qiandao]).toEqual(["120", dateKey()]);
+  expect(await readSetting(page, "app签到")).toBe(dateKey());
 
   await p.tip.locator(".morvax-dialog__button").click();
   await p.signIn.click();
   await expect(p.tip).toContainText("您今天已签到了");
-  expect(account(stand, "13800000001").jifen).toBe("120");
+  expect(accountRow(stand, "13800000001").jifen).toBe("120");
 });
 
 test("a member who signed in today on another phone is told so", async ({ page, stand }) => {
-  stand.db.prepare("update acc set qiandao = ? where shouji = '13800000001'").run(today());
+  stand.db.prepare("update acc set qiandao = ? where shouji = '13800000001'").run(dateKey());
   const sent: string[] = [];
   page.on("request", (r) => {
     if (isUpdate(r.postData())) sent.push(r.url());
   });
-  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);
   await p.signIn.click();
   await expect(p.tip).toContainText("您今天已签到了");
   expect(sent).toEqual([]);
-  expect(account(stand, "13800000001").jifen).toBe("100");
+  expect(accountRow(stand, "13800000001").jifen).toBe("100");
 });
 
 test("a failed sign-in update leaves points and date key as they were", async ({ page, stand }) => {
-  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);
   await expect(p.points).toHaveText("积分：100分");
   await page.route(/\/openapi_unsafe\.php$/, (route) =>
@@ -145,7 +115,7 @@ test("a failed sign-in update leaves points and date key as they were", async ({
   await expectToast(page, "网络断开,请检测网络！");
   await expect(p.wait).toHaveCount(0);
   await expect(p.tip).toHaveCount(0);
-  const row = account(stand, "13800000001");
+  const row = accountRow(stand, "13800000001");
   expect([row.jifen, row.qiandao]).toEqual(["100", ""]);
   expect(await readSetting(page, "app签到")).toBe("");
 
@@ -153,18 +123,18 @@ test("a failed sign-in update leaves points and date key as they were", async ({
   await page.unroute(/\/openapi_unsafe\.php$/);
   await p.signIn.click();
   await expect(p.tip).toContainText("签到成功");
-  expect(account(stand, "13800000001").jifen).toBe("120");
+  expect(accountRow(stand, "13800000001").jifen).toBe("120");
 });
 
 test("a balance that is not a number is never written back", async ({ page, stand }) => {
   stand.db.prepare("update acc set jifen = 'abc' where shouji = '13800000001'").run();
-  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);
   await expect(p.points).toHaveText("积分：abc分");
   await p.signIn.click();
   await expect(p.wait).toHaveCount(0);
   await expect(p.tip).toHaveCount(0);
-  expect(account(stand, "13800000001").jifen).toBe("abc");
+  expect(accountRow(stand, "13800000001").jifen).toBe("abc");
   expect(await readSetting(page, "app签到")).toBe("");
 });
 
@@ -176,7 +146,7 @@ for (const fault of [
   { name: "refused with 500 before it applied", forward: false, answer: "500" },
 ] as const) {
   test(`sign-in update ${fault.name}`, async ({ page, stand }) => {
-    await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+    await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
     const p = parts(page);
     await expect(p.points).toHaveText("积分：100分");
     await page.route(/\/openapi_unsafe\.php$/, async (route) => {
@@ -191,19 +161,19 @@ for (const fault of [
     if (applied) await expect(p.tip).toContainText("签到成功");
     else await expectToast(page, "网络断开,请检测网络！");
     await expect(p.wait).toHaveCount(0);
-    expect(account(stand, "13800000001").jifen).toBe(applied ? "120" : "100");
-    expect(await readSetting(page, "app签到")).toBe(applied ? today() : "");
+    expect(accountRow(stand, "13800000001").jifen).toBe(applied ? "120" : "100");
+    expect(await readSetting(page, "app签到")).toBe(applied ? dateKey() : "");
 
     await page.unroute(/\/openapi_unsafe\.php$/);
     if (applied) await p.tip.locator(".morvax-dialog__button").tap();
     await p.signIn.tap();
     await expect(p.tip).toContainText(applied ? "您今天已签到了" : "签到成功");
-    expect(account(stand, "13800000001").jifen).toBe("120");
+    expect(accountRow(stand, "13800000001").jifen).toBe("120");
   });
 }
 
 test("a sign-in whose account row is missing says so", async ({ page, stand }) => {
-  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);
   await expect(p.points).toHaveText("积分：100分");
   stand.db.prepare("delete from acc where shouji = '13800000001'").run();
@@ -227,7 +197,7 @@ test("logout asks first, clears only the flag and shows the logged-out header", 
   page,
   stand,
 }) => {
-  await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);
   await expect(p.points).toHaveText("积分：100分");
   const question = p.wo.locator(".morvax-dialog--question");
@@ -253,7 +223,7 @@ test("logout asks first, clears only the flag and shows the logged-out header", 
 });
 
 test("after logout the home page shows that nobody is logged in", async ({ page, stand }) => {
-  await openApp(page, stand, { settings: session(stand, "13800000001") });
+  await openApp(page, stand, { settings: loggedIn(stand, "13800000001") });
   await win(page, "index").locator(".qlv-tabBarAA__item").nth(2).click();
   const p = parts(page);
   await expect(p.points).toHaveText("积分：100分");
@@ -306,7 +276,7 @@ const exits: [string, string, string][] = [
 
 for (const [name, selector, target] of exits) {
   test(`${name} opens ${target}`, async ({ page, stand }) => {
-    await openApp(page, stand, { start: "wo", settings: session(stand, "13800000001") });
+    await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
     await expect(parts(page).headerButton).toHaveText("升级会员");
     await win(page, "wo").locator(selector).click();
     await expectLogged(page, { op: "switch", page: target, from: "wo" });

@@ -6,6 +6,7 @@ import type { Page } from "@playwright/test";
 import config from "../../playwright.config";
 import { expect, expectToast, openApp, test, toasts, win } from "../support/app";
 import { fakeCameraArgs, qrVideo } from "../support/camera";
+import { loggedIn } from "../support/session";
 
 type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
 
@@ -15,19 +16,6 @@ const cardId = 5;
 const merchant = "13900000012";
 const printer = "918500012";
 const L = ".qlv-fy-doubleBtnListBoxAA";
-
-function session(stand: Stand): Record<string, string> {
-  const row = stand.db.prepare("select * from acc where shouji = ?").get(owner) as Record<
-    string,
-    unknown
-  >;
-  const text = Object.fromEntries(Object.entries(row).map(([k, v]) => [k, String(v ?? "")]));
-  return {
-    "qrtn.com": "1",
-    个人资料: JSON.stringify({ data: [text] }),
-    app锁定: text.mm,
-  };
-}
 
 function withCamera(code: string) {
   const base = config.use?.launchOptions ?? {};
@@ -48,7 +36,7 @@ function foreignRequests(page: Page, origin: string): string[] {
 }
 
 async function openCard(page: Page, stand: Stand) {
-  await openApp(page, stand, { start: "kb", settings: session(stand) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, owner) });
   const kb = win(page, "kb");
   await expect(kb.locator(`${L}__item`)).toHaveCount(1);
   await kb.locator(`${L}__btn--1`).tap();
@@ -194,7 +182,7 @@ test.describe("a code of another merchant", () => {
 
 test.describe("on iOS", () => {
   test("the scan starts at once in a scan area of the window's height", async ({ page, stand }) => {
-    await openApp(page, stand, { start: "kb", settings: session(stand), platform: "ios" });
+    await openApp(page, stand, { start: "kb", settings: loggedIn(stand, owner), platform: "ios" });
     const kb = win(page, "kb");
     await kb.locator(`${L}__btn--1`).tap();
     const sys = win(page, "sys");

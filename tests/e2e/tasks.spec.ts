@@ -11,17 +11,13 @@ import {
   toasts,
   win,
 } from "../support/app";
-import { accountRow, loggedIn, settled } from "../support/session";
+import { accountRow, dateKey, loggedIn, settled } from "../support/session";
 
 type Stand = Parameters<typeof openApp>[1];
 
 const ORDINARY = "13800000001";
 const MEMBER = "13800000002";
 const S = ".qlv-estate-bottomPopImageListBoxAA";
-
-function today(d = new Date()): string {
-  return `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
-}
 
 async function shares(page: Page): Promise<Array<Record<string, string>>> {
   return JSON.parse((await readSetting(page, "morvax.share.log")) ?? "[]");
@@ -75,8 +71,8 @@ test("a share of each kind earns 20 points once a day and shows as done", async 
   await expect(p.wait).toHaveCount(0);
   await expect(p.titles.nth(1)).toHaveText("分享房源(已完成)");
   let row = accountRow(stand, ORDINARY);
-  expect([row.jifen, row.fyfx, row.xffx]).toEqual(["120", today(), ""]);
-  expect(await readSetting(page, "房源分享")).toBe(today());
+  expect([row.jifen, row.fyfx, row.xffx]).toEqual(["120", dateKey(), ""]);
+  expect(await readSetting(page, "房源分享")).toBe(dateKey());
   const [first] = await shares(page);
   const picked = fx2.find((f) => first.链接.endsWith(`/html/xx.html?2?${f[0]}?4008009988?`));
   expect(picked, first.链接).toBeDefined();
@@ -98,7 +94,7 @@ test("a share of each kind earns 20 points once a day and shows as done", async 
     .toBe(2);
   await expect(p.titles).toHaveText(["每日签到(未完成)", "分享房源(已完成)", "分享新房(已完成)"]);
   row = accountRow(stand, ORDINARY);
-  expect([row.jifen, row.xffx]).toEqual(["140", today()]);
+  expect([row.jifen, row.xffx]).toEqual(["140", dateKey()]);
   const third = (await shares(page))[2];
   const community = fxx.find((f) => third.链接.endsWith(`/html/xf.html?${f[0]}?`));
   expect(community, third.链接).toBeDefined();
@@ -160,12 +156,12 @@ test("a reward whose update fails stores no date key; the next share earns it", 
 
 test("a reward already given today on the account is not given again", async ({ page, stand }) => {
   // Rewarded on another phone (or by a write whose answer was lost): the account says so.
-  stand.db.prepare("update acc set fyfx = ? where shouji = ?").run(today(), ORDINARY);
+  stand.db.prepare("update acc set fyfx = ? where shouji = ?").run(dateKey(), ORDINARY);
   const p = await open(page, stand, loggedIn(stand, ORDINARY, { fyfx: "" }));
   await share(p, 1, "friend");
   await expect(p.titles.nth(1)).toHaveText("分享房源(已完成)");
   await expect(p.wait).toHaveCount(0);
   expect(accountRow(stand, ORDINARY).jifen).toBe("100");
-  expect(await readSetting(page, "房源分享")).toBe(today());
+  expect(await readSetting(page, "房源分享")).toBe(dateKey());
   expect(await toasts(page)).not.toContain("积分已经发送到您的账号");
 });

@@ -15,6 +15,7 @@ import {
   win,
   writeSetting,
 } from "../support/app";
+import { accountRow, loggedIn } from "../support/session";
 
 type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
 
@@ -22,19 +23,6 @@ const L = ".qlv-fy-doubleBtnListBoxAA";
 const P = ".qlv-popImgTxtPanel";
 const member = "13800000002";
 const ordinary = "13800000001";
-
-function account(stand: Stand, number: string): Record<string, string> {
-  const row = stand.db.prepare("select * from acc where shouji = ?").get(number) as Record<
-    string,
-    unknown
-  >;
-  return Object.fromEntries(Object.entries(row).map(([k, v]) => [k, String(v ?? "")]));
-}
-
-function session(stand: Stand, number: string): Record<string, string> {
-  const row = account(stand, number);
-  return { "qrtn.com": "1", 个人资料: JSON.stringify({ data: [row] }), app锁定: row.mm };
-}
 
 const count = (stand: Stand, sql: string, ...args: unknown[]) =>
   (stand.db.prepare(sql).get(...args) as { n: number }).n;
@@ -58,7 +46,7 @@ test("lists the member's cards newest first, with merchant, address, use and pho
   page,
   stand,
 }) => {
-  await openApp(page, stand, { start: "kb", settings: session(stand, member) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, member) });
   const p = parts(page);
   await expect(p.kb.locator(".qlv-barAA__title")).toHaveText("我的卡包");
   // The card whose merchant phone is "0" (20元购物券) is not listed.
@@ -79,7 +67,7 @@ test("at most the 50 newest cards are listed", async ({ page, stand }) => {
     "insert into kb (shouji, mc, sj, hxdh, tp) values (?, ?, '店', '13900000011', 'kq_1.jpg')",
   );
   for (let i = 1; i <= 55; i++) insert.run(ordinary, `券${i}`);
-  await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, ordinary) });
   const p = parts(page);
   await expect(p.items).toHaveCount(50);
   await expect(p.titles.first()).toHaveText("券55");
@@ -93,7 +81,7 @@ test("the phone button dials the merchant at once; a text that is no number is n
   stand.db
     .prepare("insert into kb (shouji, mc, sj, hxdh, tp) values (?, '怪券', '店', '*21#139', '')")
     .run(ordinary);
-  await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, ordinary) });
   const p = parts(page);
   await expect(p.titles).toHaveText(["怪券", "爆米花套餐"]);
   await p.items.nth(1).locator(`${L}__btn--0`).tap();
@@ -108,14 +96,14 @@ test("the phone button dials the merchant at once; a text that is no number is n
 });
 
 test("使用卡劵 hands the card to the scan window", async ({ page, stand }) => {
-  await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, ordinary) });
   await parts(page).items.first().locator(`${L}__btn--1`).tap();
   await expectLogged(page, { op: "switch", page: "sys", from: "kb" });
   expect(await readSetting(page, "窗口操作")).toBe("5[cm]爆米花套餐[cm]13900000012[cm]13800000001");
 });
 
 test("without a camera the scan window says so and nothing is sent", async ({ page, stand }) => {
-  await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, ordinary) });
   await parts(page).items.first().locator(`${L}__btn--1`).tap();
   const sys = win(page, "sys");
   await sys.locator("#按钮1").tap();
@@ -128,7 +116,7 @@ test("without a camera the scan window says so and nothing is sent", async ({ pa
 
 test("a member without cards is told to try the lottery", async ({ page, stand }) => {
   stand.db.prepare("delete from kb where shouji = ?").run(ordinary);
-  await openApp(page, stand, { start: "kb", settings: session(stand, ordinary) });
+  await openApp(page, stand, { start: "kb", settings: loggedIn(stand, ordinary) });
   await expectToast(page, "您还没有卡劵快去抽奖吧");
   await expect(parts(page).items).toHaveCount(0);
 });
@@ -153,7 +141,7 @@ test.describe("the old wallet", () => {
     page,
     stand,
   }) => {
-    await openApp(page, stand, { start: "kb", settings: session(stand, member) });
+    await openApp(page, stand, { start: "kb", settings: loggedIn(stand, member) });
     const p = parts(page);
     await expect(p.panel).toBeVisible();
     await expect(p.panel.locator(`${P}__item`)).toHaveText([
@@ -166,7 +154,7 @@ test.describe("the old wallet", () => {
     await expectToast(page, "已将老卡包折成积分发送到您的账户");
     expect((await toasts(page)).filter((t) => t === "您的老卡包共计 3 个")).toHaveLength(2);
     await expect(p.wait).toHaveCount(0);
-    expect(account(stand, member).jifen).toBe("620");
+    expect(accountRow(stand, member).jifen).toBe("620");
     expect(oldCards(stand)).toBe(0);
     await p.panel.locator(`${P}__btn-face`).tap();
     await expect(p.panel).toBeHidden();
@@ -176,7 +164,7 @@ test.describe("the old wallet", () => {
     await expect(parts(page).titles).toHaveText(["咖啡一杯", "电影票一张", "50元代金券"]);
     await expect(parts(page).panel).toBeHidden();
     expect(await toasts(page)).not.toContain("您的老卡包共计 3 个");
-    expect(account(stand, member).jifen).toBe("620");
+    expect(accountRow(stand, member).jifen).toBe("620");
   });
 
   test.describe("a credit that is not confirmed keeps the old cards", () => {
@@ -207,12 +195,12 @@ test.describe("the old wallet", () => {
     for (const [name, arrange] of cases) {
       test(name, async ({ page, stand }) => {
         await arrange(page, stand);
-        await openApp(page, stand, { start: "kb", settings: session(stand, member) });
+        await openApp(page, stand, { start: "kb", settings: loggedIn(stand, member) });
         await expectToast(page, "网络断开,请检测网络！");
         await expect(parts(page).wait).toHaveCount(0);
         expect(await toasts(page)).not.toContain("已将老卡包折成积分发送到您的账户");
         expect(oldCards(stand)).toBe(3);
-        expect(["500", "510"]).toContain(account(stand, member).jifen);
+        expect(["500", "510"]).toContain(accountRow(stand, member).jifen);
       });
     }
   });
@@ -223,7 +211,7 @@ test("opened in landscape it turns to portrait, and the switch that creates it l
   stand,
 }) => {
   stand.db.prepare("delete from kb where shouji = ?").run(ordinary);
-  await openApp(page, stand, { start: "wo", settings: session(stand, ordinary) });
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, ordinary) });
   // The lottery tab turns the screen to landscape; from the lottery's frame the wallet is then
   // opened without turning back first.
   await win(page, "wo").locator(".qlv-tabBarAA__item").nth(1).tap();
@@ -260,7 +248,7 @@ test.describe("shown again", () => {
     page,
     stand,
   }) => {
-    await openApp(page, stand, { start: "wo", settings: session(stand, ordinary) });
+    await openApp(page, stand, { start: "wo", settings: loggedIn(stand, ordinary) });
     await fromPersonal(page, true);
     const p = parts(page);
     await expect(p.titles).toHaveText(["爆米花套餐"]);
@@ -282,7 +270,7 @@ test.describe("shown again", () => {
 
     // Another member logs in: their cards, and their old wallet, are taken.
     await p.tip.getByRole("button").tap();
-    for (const [k, v] of Object.entries(session(stand, member))) await writeSetting(page, k, v);
+    for (const [k, v] of Object.entries(loggedIn(stand, member))) await writeSetting(page, k, v);
     await fromPersonal(page);
     await expect(p.titles).toHaveText(["咖啡一杯", "电影票一张", "50元代金券"]);
     await expectToast(page, "已将老卡包折成积分发送到您的账户");

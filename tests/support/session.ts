@@ -57,3 +57,8 @@ export async function settled(page: Page, name: string): Promise<void> {
     .locator(`iframe[data-page="${name}"]`)
     .evaluate((f) => Promise.all(f.getAnimations().map((a) => a.finished)));
 }
+
+/** Today's date key as the app writes it: year, month and day as numbers without separators. */
+export function dateKey(d = new Date()): string {
+  return `${d.getFullYear()}${d.getMonth() + 1}${d.getDate()}`;
+}
