@@ -2,6 +2,7 @@
 // window, and the old wallet's conversion into points.
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, type 行 } from "../../app/data/reply";
+import type { QLV房源_双按钮列表框AA } from "../../components/QLV_fy_doubleBtnListBoxAA";
 
 /** Points credited for each card of the old wallet. */
 export const 老卡积分 = 40;
@@ -47,19 +48,8 @@ export function 卡片项目(row: 行): Parameters<卡片添加> {
   ];
 }
 
-type 卡片添加 = (
-  图片: string,
-  标题: string,
-  图标1: string,
-  图标2: string,
-  图标3: string,
-  文本1: string,
-  文本2: string,
-  文本3: string,
-  按钮0标题: string,
-  按钮1标题: string,
-  标记: string,
-) => void;
+/** The card list's add operation, whose arguments a card row gives. */
+type 卡片添加 = QLV房源_双按钮列表框AA["添加项目"];
 
 export function 老卡包提示(数量: number): string {
   return `您的老卡包共计 ${数量} 个`;
