@@ -157,27 +157,42 @@ async function fresh(
   return { context, page };
 }
 
-/** Gzip of every script and style sheet a page loads, inline ones included. */
+/**
+ * Gzip of every script and style sheet a page loads, inline ones included. A file that several
+ * windows load counts once: the browser fetches it once and takes it from its cache after.
+ */
 function countLoaded(page: Page): { js: number; css: number } {
   const sizes = { js: 0, css: 0 };
+  const counted = new Set<string>();
   page.on("response", async (res) => {
     // By address: a module preload is a script whatever type the browser gives its request.
-    const path = new URL(res.url()).pathname;
+    const url = new URL(res.url());
+    const path = url.pathname;
     const type = res.request().resourceType();
+    const isFile = path.endsWith(".js") || path.endsWith(".css");
+    if (!isFile && type !== "document") return;
+    if (counted.has(url.href)) return;
+    counted.add(url.href);
     try {
-      if (path.endsWith(".js")) sizes.js += gzipSync(await res.body()).length;
-      else if (path.endsWith(".css")) sizes.css += gzipSync(await res.body()).length;
-      else if (type === "document") {
-        const html = (await res.body()).toString("utf8");
+      const body = await res.body();
+      let js = 0;
+      let css = 0;
+      if (path.endsWith(".js")) js = gzipSync(body).length;
+      else if (path.endsWith(".css")) css = gzipSync(body).length;
+      else {
+        const html = body.toString("utf8");
         const scripts = [...html.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)]
           .map((m) => m[1])
           .join("");
         const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)]
           .map((m) => m[1])
           .join("");
-        if (scripts.trim()) sizes.js += gzipSync(scripts).length;
-        if (styles.trim()) sizes.css += gzipSync(styles).length;
+        if (scripts.trim()) js = gzipSync(scripts).length;
+        if (styles.trim()) css = gzipSync(styles).length;
       }
+      sizes.js += js;
+      sizes.css += css;
+      if (process.env.BENCH_DEBUG && js + css > 0) console.log(`loaded ${path}: ${js + css} B`);
     } catch {
       /* a response without a body */
     }

@@ -6,6 +6,8 @@ import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, �
 type 项目事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_tabBarAA");
+/** The bar's height in px, as its style sheet sets it (border and safe area inside). */
+const 栏高 = 50;
 
 interface 项目 {
   元素: HTMLElement;
@@ -23,10 +25,12 @@ export class QLV底部导航栏AA extends 可视组件 {
     const r = this.root;
     this.列表 = (r.querySelector(`.${B}__list`) as HTMLElement | null) ?? r.appendChild(ul());
     // Room for the bar at the bottom of what held it, so the last content scrolls into view
-    // above it; the bar itself moves to the body, ahead of the content, and stays put.
+    // above it; the bar itself moves to the body, ahead of the content, and stays put. The
+    // bar's height is fixed by its style sheet: reading it here would lay the whole page out
+    // while it is still being built.
     const holder = r.parentElement;
     if (holder && holder !== document.body) {
-      holder.style.paddingBottom = `${r.offsetHeight || 50}px`;
+      holder.style.paddingBottom = `${栏高}px`;
     } else if (holder) {
       holder.classList.add(`${B}-page`);
     }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { 滑块, type 滑块选项 } from "./slider";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { 滑块, type 滑块选项, 载入滑块库 } from "./slider";
 
 function make(n: number, 选项: 滑块选项 = {}, 起始 = 0) {
   document.body.innerHTML = '<div id="a"></div>';
@@ -23,6 +23,10 @@ const press = (el: Element, id = 1, type = "pointerdown") =>
   el.dispatchEvent(new PointerEvent(type, { pointerId: id, bubbles: true, button: 0 }));
 
 describe("runtime slider", () => {
+  // The library is fetched by the first slider; from then on every slider starts at once.
+  beforeAll(async () => {
+    await 载入滑块库();
+  });
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -160,5 +164,41 @@ describe("runtime slider", () => {
       vi.advanceTimersByTime(10_000);
       expect(turned).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe("runtime slider before its library has arrived", () => {
+  it("stands on the picture asked for, and starts sliding there", async () => {
+    vi.resetModules();
+    const fresh = await import("./slider");
+    document.body.innerHTML = '<div id="a"></div>';
+    const area = document.getElementById("a") as HTMLElement;
+    const turned = vi.fn();
+    const s = new fresh.滑块(area, { 循环: true, 被切换: turned });
+    s.建(3, () => document.createElement("div"), 1);
+    const group = area.querySelector(".swiper-wrapper") as HTMLElement;
+    // Copy of the last picture first: picture 1 is the third slide.
+    expect(group.style.transform).toBe("translate3d(-200%, 0, 0)");
+    s.转到(2);
+    expect(turned).toHaveBeenCalledWith(2);
+    expect(group.style.transform).toBe("translate3d(-300%, 0, 0)");
+    await fresh.载入滑块库();
+    await Promise.resolve();
+    expect(area.classList.contains("swiper-initialized")).toBe(true);
+    expect(s.位置).toBe(2);
+    expect(group.querySelector(".swiper-slide-active")).toBe(group.children[3]);
+  });
+
+  it("a slider rebuilt or destroyed while waiting does not start its old row", async () => {
+    vi.resetModules();
+    const fresh = await import("./slider");
+    document.body.innerHTML = '<div id="a"></div>';
+    const area = document.getElementById("a") as HTMLElement;
+    const s = new fresh.滑块(area);
+    s.建(3, () => document.createElement("div"));
+    s.销毁();
+    await fresh.载入滑块库();
+    await Promise.resolve();
+    expect(area.classList.contains("swiper-initialized")).toBe(false);
   });
 });

@@ -26,9 +26,31 @@
 //   finger lifts the picture it chose rests a whole interval before the next turn.
 // - `建(n, maker, 起始)` starts on picture `起始`; `位置`/`数量` read the state; `更新()`
 //   measures again after the slider was shown from `display: none`.
+// - Swiper's code is fetched when the first slider of a window starts, so a window's first
+//   frame never waits for it. Until it is there the slides stand still on the picture to start
+//   on, and `转到` moves them there; the sliding starts on whatever picture was asked for last.
 import "swiper/css";
-import Swiper from "swiper";
+import type Swiper from "swiper";
 import { 监听单击 } from "./tap";
+
+type Swiper类 = typeof Swiper;
+let 库: Swiper类 | null = null;
+let 载入中: Promise<Swiper类> | null = null;
+
+/** Swiper, fetched once per window; a failed fetch may be tried again by the next slider. */
+export function 载入滑块库(): Promise<Swiper类> {
+  载入中 ??= import("swiper").then(
+    (m) => {
+      库 = m.default;
+      return 库;
+    },
+    (err: unknown) => {
+      载入中 = null;
+      throw err;
+    },
+  );
+  return 载入中;
+}
 
 export interface 滑块选项 {
   /** Copies at both ends, so the row runs round; read at each build. */
@@ -56,6 +78,10 @@ export class 滑块 {
   private 图片数 = 0;
   private 当前 = 0;
   private swiper: Swiper | null = null;
+  /** Counts builds and stops, so a start that waited for the library knows it still holds. */
+  private 代 = 0;
+  /** Built, waiting for the library to start sliding. */
+  private 待启动 = false;
   private 定时: ReturnType<typeof setTimeout> | undefined;
   /** The pointers now pressed on the pictures. */
   private readonly 按下 = new Set<number>();
@@ -139,6 +165,11 @@ export class 滑块 {
   /** Turns to a picture; positions outside the row are ignored. */
   转到(位置: number, 动画 = true): void {
     if (!Number.isInteger(位置) || 位置 < 0 || 位置 >= this.图片数) return;
+    if (this.待启动) {
+      this.立于(位置);
+      this.已翻到(this.循环 ? 位置 + 1 : 位置);
+      return;
+    }
     this.swiper?.slideTo(this.循环 ? 位置 + 1 : 位置, 动画 ? this.速度 : 0);
     this.排定(this.间隔值 + this.速度);
   }
@@ -165,8 +196,26 @@ export class 滑块 {
   }
 
   private 启动(): void {
+    const 类 = 库;
+    if (!类) {
+      this.待启动 = true;
+      this.立于(this.当前);
+      const 代 = this.代;
+      载入滑块库().then(
+        () => {
+          if (代 !== this.代 || !this.待启动) return;
+          this.待启动 = false;
+          this.启动();
+        },
+        () => {
+          // No library: the slides stay on the picture shown, as on a page without layout.
+        },
+      );
+      return;
+    }
+    this.组.style.removeProperty("transform");
     try {
-      this.swiper = new Swiper(this.区域, {
+      this.swiper = new 类(this.区域, {
         initialSlide: this.循环 ? this.当前 + 1 : this.当前,
         speed: this.速度,
         on: {
@@ -181,7 +230,16 @@ export class 滑块 {
     this.排定();
   }
 
+  /** Shows picture `位置` on slides that do not slide yet. */
+  private 立于(位置: number): void {
+    const 序号 = this.循环 ? 位置 + 1 : 位置;
+    this.组.style.transform = 序号 > 0 ? `translate3d(${-序号 * 100}%, 0, 0)` : "";
+  }
+
   private 停(): void {
+    this.代++;
+    this.待启动 = false;
+    this.组.style.removeProperty("transform");
     clearTimeout(this.定时);
     this.定时 = undefined;
     const s = this.swiper;

@@ -44,9 +44,11 @@ export function 启动窗口(事件: 窗口事件): void {
     }
   };
   // Page variables are declared after this hook in the script, so creation waits for the
-  // script to finish evaluating. Inside the app the runtime is ready then (a module script runs
-  // once the document is parsed), so creation need not wait for the pictures; a page opened on
-  // its own waits for its load event.
-  if (在应用内 || document.readyState === "complete") setTimeout(run, 0);
+  // script to finish evaluating: a microtask runs right after it. Inside the app the runtime is
+  // ready then (a module script runs once the document is parsed), so creation need not wait
+  // for the pictures, and the window's first frame already shows what creation built; a page
+  // opened on its own waits for its load event.
+  if (在应用内) queueMicrotask(run);
+  else if (document.readyState === "complete") setTimeout(run, 0);
   else addEventListener("load", () => setTimeout(run, 0), { once: true });
 }

@@ -75,6 +75,9 @@ let 帐号 = "";
  */
 const 待展示: (() => void)[] = [];
 
+/** The banner waits for an idle moment at most this long (ms), even on a busy start. */
+const 轮播最长等待 = 500;
+
 /** The first-run flag and the two viewing-record stores, ten empty slots each. */
 const 首次运行键 = "2";
 
@@ -105,14 +108,14 @@ function 主窗口_创建完毕(): void {
   // The home row leaves first: the page waits for nothing else, and its reply is handled after
   // creation all the same.
   网络操作2.发送(查询首页设置());
-  // 1. The components, in screen order. The slider starts once the first frame is drawn, so
-  // that frame does not wait for it.
+  // 1. The components, in screen order. The slider starts once the first frame is drawn and
+  // the page is idle, so neither that frame nor the recommendations wait for it.
   置标题栏(QLV标题栏AA1, {
     标题: "Morvax地产",
     左图标: "images/0_12.png",
     右图标: "images/0_12.png",
   });
-  下一帧后(建轮播);
+  下一帧后(() => 空闲时(建轮播, 轮播最长等待));
   顶部图形导航1.添加项目("", "images/0_02.png", "新  房", 品牌浅色, "20");
   顶部图形导航1.添加项目("", "images/0_03.png", "租  房", 品牌浅色, "20");
   顶部图形导航1.添加项目("", "images/0_04.png", "二手房", 品牌浅色, "20");
