@@ -30,23 +30,55 @@ const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt
 const stats = (xs: number[]) =>
   `median ${Math.round(median(xs))} ms (min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
 
-/** The home page's recommendation strip as plain HTML, from the same home row. */
+/**
+ * The home page as plain HTML, from the same home row: the same pictures and texts that its first
+ * screen shows logged out (title bar, banner, navigation, tip, prices, both recommendation strips,
+ * end line, tab bar), with a style sheet of its own and no script.
+ */
 function staticPage(row: Record<string, string>): string {
-  const strip = (row.fx2 ?? "")
+  const img = (src: string, w: number, h: number) =>
+    `<img src="${escapeHtml(src)}" width="${w}" height="${h}" alt="">`;
+  const card = (pic: string, title: string, line: string) =>
+    `<div class="c">${img(`/zl/${encodeURIComponent(pic)}`, 150, 100)}<b>${escapeHtml(title)}</b><p>${escapeHtml(line)}</p></div>`;
+  const secondHand = (row.fx2 ?? "")
     .split("#")
     .map((e) => e.split("*"))
-    .filter((f) => f.length >= 4)
-    .map(
-      ([, pic, title, line]) =>
-        `<div class="c"><img src="/zl/${encodeURIComponent(pic)}" width="150" height="100" alt=""><b>${escapeHtml(title)}</b><p>${escapeHtml(line)}</p></div>`,
-    )
+    .filter((f) => f.length >= 4 && f[0] !== "")
+    .map(([, pic, title, line]) => card(pic, title, line))
     .join("");
-  const banners = [1, 2, 3, 4]
-    .map((i) => `<img src="/zl/xcs_${i}.jpg" width="375" height="250" alt="">`)
+  const newHomes = Array.from({ length: 10 }, (_, i) => row[`xf${i + 1}`] ?? "")
+    .filter((slot) => slot.includes("#"))
+    .map((slot) => {
+      const [cover, price] = slot.slice(0, slot.indexOf("#")).split("*");
+      const name = slot.slice(slot.indexOf("#") + 1).split("*")[4] ?? "";
+      return card(cover ?? "", name, `${price ?? ""}元/㎡`);
+    })
     .join("");
+  const strip = (title: string, cards: string, more: string, id = "") =>
+    `<section><h3>${title}</h3><div${id ? ` id="${id}"` : ""} class="s">${cards}</div><button>${more}</button></section>`;
+  const nav = [
+    ["0_02.png", "新  房"],
+    ["0_03.png", "租  房"],
+    ["0_04.png", "二手房"],
+    ["0_05.png", "商贸街"],
+  ]
+    .map(([pic, text]) => `<li>${img(`/images/${pic}`, 40, 40)}<span>${text}</span></li>`)
+    .join("");
+  const tabs = [
+    ["0_08.png", "首 页"],
+    ["0_07.gif", "抽 奖"],
+    ["0_09.png", "我 的"],
+  ]
+    .map(([pic, text]) => `<li>${img(`/images/${pic}`, 25, 25)}<span>${text}</span></li>`)
+    .join("");
+  const banners = [1, 2, 3, 4].map((i) => img(`/zl/xcs_${i}.jpg`, 375, 250)).join("");
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Morvax地产</title>
-<style>body{margin:0;font-family:sans-serif}.h{height:64px;background:#2F8FD0;color:#fff;text-align:center;line-height:84px}.s{overflow-x:auto;white-space:nowrap}.c{display:inline-block;width:150px;margin:6px}.b{height:250px;overflow:hidden}</style></head>
-<body><div class="h">Morvax地产</div><div class="b">${banners}</div><p>均价 ${escapeHtml(row.jj ?? "")} 比上月 ${escapeHtml(row.fd ?? "")}</p><div id="strip" class="s">${strip}</div></body></html>`;
+<style>body{margin:0 0 50px;font-family:sans-serif}.h{height:64px;background:#2F8FD0;color:#fff;text-align:center}.h b{display:block;padding-top:24px}.h small{display:block}.h img{position:absolute;top:24px;width:24px;height:24px}.b{height:250px;overflow:hidden;white-space:nowrap}ul{display:flex;margin:0;padding:0;list-style:none}li{flex:1;text-align:center}li span{display:block;white-space:pre}.s{overflow-x:auto;white-space:nowrap}.c{display:inline-block;width:150px;margin:6px;white-space:normal}.t{position:fixed;bottom:0;left:0;right:0;height:50px;background:#fff}</style></head>
+<body><div class="h">${img("/images/0_12.png", 24, 24)}<b>Morvax地产</b><small>您还没有登录</small></div><div class="b">${banners}</div><ul>${nav}</ul>
+<p>${img("/images/tt.png", 60, 22)}分享房源获得积分移动到积分任务页面</p><p>${img("/images/bdsc.png", 150, 70)}</p>
+<p>${escapeHtml(row.jj ?? "")} ${escapeHtml(row.fd ?? "")}</p><p>宝坻区均价（元/平米） 比上月</p>
+${strip("为你推荐新房", newHomes, "查看更多新房")}${strip("为你推荐二手房", secondHand, "查看更多二手房", "strip")}
+<p>- - - - - 别拉了到底了 - - - - -</p><ul class="t">${tabs}</ul></body></html>`;
 }
 
 /** The static page inside one full-size iframe, as a window of the host sits. */
@@ -64,58 +96,56 @@ interface Watch {
 }
 
 /**
- * Runs in the top document before its own scripts and watches the documents of the named frames
- * from there: it records, on the top document's clock, the first paint after the awaited element
- * appeared (the task after the next animation frame). The runner then reads one value from the
- * top page instead of reaching into a frame on every poll. A tap on the home window is timed the
- * same way.
+ * Runs in every document of the page before its own scripts (the init script reaches frames
+ * too). Each document watches itself for the elements awaited in it and records, on the top
+ * document's clock, the first paint after the awaited element appeared (the task after the
+ * document's next animation frame) into the top document's record. Nothing polls, and the
+ * runner reads one value from the top page instead of reaching into a frame. A tap on the home
+ * window is timed the same way.
  */
 function watcher(watches: Watch[]): void {
-  if (window !== window.top) return;
-  const bench: Record<string, number> = {};
-  (window as unknown as { __bench: Record<string, number> }).__bench = bench;
-  const now = () => performance.now();
-  // The document's own animation frame: a headless top page that has nothing to draw gets none.
-  const afterPaint = (doc: Document, key: string) =>
-    (doc.defaultView ?? window).requestAnimationFrame(() => {
+  const topWin = window.top as (Window & { __bench?: Record<string, number> }) | null;
+  if (!topWin) return;
+  let bench: Record<string, number>;
+  try {
+    if (window === topWin) topWin.__bench = {};
+    bench = topWin.__bench as Record<string, number>;
+    if (!bench) return;
+  } catch {
+    return;
+  }
+  // This document's times, moved onto the top document's clock.
+  const shift = performance.timeOrigin - topWin.performance.timeOrigin;
+  const now = () => performance.now() + shift;
+  const name = window === topWin ? "" : window.name;
+  const afterPaint = (key: string) =>
+    requestAnimationFrame(() => {
       const ch = new MessageChannel();
       ch.port1.onmessage = () => {
         bench[key] ??= now();
       };
       ch.port2.postMessage(0);
     });
-  const watch = (doc: Document, w: Watch) => {
+  for (const w of watches.filter((x) => x.frame === name)) {
     const key = `${w.frame}:${w.selector}`;
     const found = () => {
-      const el = doc.querySelector(w.selector);
+      const el = document.querySelector(w.selector);
       return !!el && (w.text === undefined || (el.textContent ?? "").includes(w.text));
     };
-    if (found()) return afterPaint(doc, key);
+    if (found()) {
+      afterPaint(key);
+      continue;
+    }
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
-      afterPaint(doc, key);
+      afterPaint(key);
     });
-    observer.observe(doc, { childList: true, subtree: true, characterData: true });
-  };
-  for (const w of watches.filter((x) => x.frame === "")) watch(document, w);
-  const framed = watches.filter((x) => x.frame !== "");
-  if (framed.length === 0) return;
-  // A frame's own document replaces its first blank one; each new document is watched afresh.
-  // A timer looks for them: animation frames of the top page stop while it draws nothing.
-  const seen = new WeakSet<Document>();
-  const look = () => {
-    for (const frame of document.querySelectorAll("iframe")) {
-      const doc = frame.contentDocument;
-      if (!doc || seen.has(doc) || doc.URL === "about:blank") continue;
-      seen.add(doc);
-      for (const w of framed) if (w.frame === frame.name) watch(doc, w);
-      if (frame.name === "index") {
-        doc.addEventListener("pointerdown", () => (bench.tap ??= now()), { capture: true });
-      }
-    }
-  };
-  setInterval(look, 5);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }
+  if (name === "index") {
+    document.addEventListener("pointerdown", () => (bench.tap ??= now()), { capture: true });
+  }
 }
 
 async function throttled(page: Page): Promise<void> {
