@@ -118,34 +118,50 @@ function watcher(watches: Watch[]): void {
   const shift = performance.timeOrigin - topWin.performance.timeOrigin;
   const now = () => performance.now() + shift;
   const name = window === topWin ? "" : window.name;
-  const afterPaint = (key: string) =>
-    requestAnimationFrame(() => {
+  const afterPaint = (doc: Document, key: string) =>
+    (doc.defaultView ?? window).requestAnimationFrame(() => {
       const ch = new MessageChannel();
       ch.port1.onmessage = () => {
         bench[key] ??= now();
       };
       ch.port2.postMessage(0);
     });
-  for (const w of watches.filter((x) => x.frame === name)) {
-    const key = `${w.frame}:${w.selector}`;
-    const found = () => {
-      const el = document.querySelector(w.selector);
-      return !!el && (w.text === undefined || (el.textContent ?? "").includes(w.text));
-    };
-    if (found()) {
-      afterPaint(key);
-      continue;
+  const setUp = (doc: Document & { __benchWatched?: boolean }) => {
+    if (doc.__benchWatched) return;
+    doc.__benchWatched = true;
+    for (const w of watches.filter((x) => x.frame === name)) {
+      const key = `${w.frame}:${w.selector}`;
+      const found = () => {
+        const el = doc.querySelector(w.selector);
+        return !!el && (w.text === undefined || (el.textContent ?? "").includes(w.text));
+      };
+      if (found()) {
+        afterPaint(doc, key);
+        continue;
+      }
+      const observer = new MutationObserver(() => {
+        if (!found()) return;
+        observer.disconnect();
+        afterPaint(doc, key);
+      });
+      observer.observe(doc, { childList: true, subtree: true, characterData: true });
     }
-    const observer = new MutationObserver(() => {
-      if (!found()) return;
-      observer.disconnect();
-      afterPaint(key);
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    if (name === "index") {
+      doc.addEventListener("pointerdown", () => (bench.tap ??= now()), { capture: true });
+    }
+  };
+  // A frame's first, blank document may give way to its page in the same window, where this
+  // script does not always run again: the window looks for the new document itself.
+  if (window !== topWin && document.URL === "about:blank") {
+    const blank = document;
+    const look = setInterval(() => {
+      if (document === blank) return;
+      clearInterval(look);
+      setUp(document);
+    }, 5);
+    return;
   }
-  if (name === "index") {
-    document.addEventListener("pointerdown", () => (bench.tap ??= now()), { capture: true });
-  }
+  setUp(document);
 }
 
 async function throttled(page: Page): Promise<void> {
