@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import Database from "better-sqlite3";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "./app.js";
@@ -420,6 +421,31 @@ describe("data service", () => {
       status: 200,
       text: '{"data":[]}',
     });
+  });
+
+  it.each([
+    ["through the service", async (sql: string) => void (await post(main, sql))],
+    ["on its own connection", async (sql: string) => void app.morvax.db.exec(sql)],
+    [
+      "on another connection to the file",
+      async (sql: string) => {
+        const other = new Database(app.morvax.db.name);
+        try {
+          other.exec(sql);
+        } finally {
+          other.close();
+        }
+      },
+    ],
+  ])("a read asked again after a change made %s gives the changed row", async (_, change) => {
+    const read = "select * from sz where id = '2'";
+    const [before] = await rows(main, read);
+    expect((await rows(main, read))[0].jj).toBe(before.jj);
+    const next = String(Number(before.jj) + 1);
+    await change(`update sz set jj = '${next}' where id = 2`);
+    expect((await rows(main, read))[0].jj).toBe(next);
+    // The same text on another path reads the same table anew, not the other path's reply.
+    expect((await rows(main, `${read};`))[0].jj).toBe(next);
   });
 
   it("lists units highest id first, 5000 at most", async () => {

@@ -99,6 +99,44 @@ function statementCache(db: DB): (sql: string) => Kept {
   };
 }
 
+/** How many replies to reads are kept. */
+const replyLimit = 500;
+/** Replies longer than this are written afresh each time instead of kept. */
+const replyKeptChars = 64 * 1024;
+
+/**
+ * Replies to reads, by path and statement text, for as long as no data has changed: the app
+ * reads the same rows again and again (the home row above all). Only statements that were read,
+ * found in the catalogue and run as reads are kept. The statements run no function,
+ * so a read's reply depends on the data alone. Any change made on this connection (counted by
+ * total_changes(), whoever made it) or committed on another one (data_version) drops them all.
+ */
+function replyCache(db: DB): {
+  get(key: string): string | undefined;
+  set(key: string, json: string): void;
+} {
+  const changes = db.prepare("select total_changes()").pluck();
+  const version = db.prepare("pragma data_version").pluck();
+  const kept = new Map<string, string>();
+  let stamp = "";
+  return {
+    get(key) {
+      const now = `${changes.get()}/${version.get()}`;
+      if (now !== stamp) {
+        kept.clear();
+        stamp = now;
+        return undefined;
+      }
+      return kept.get(key);
+    },
+    set(key, json) {
+      if (json.length > replyKeptChars) return;
+      if (kept.size >= replyLimit) kept.delete(kept.keys().next().value as string);
+      kept.set(key, json);
+    },
+  };
+}
+
 /**
  * The rows as the reply's JSON, written straight from the row arrays, every value as text. A
  * name that two columns share keeps its first place and its last value, as an object would.
@@ -145,6 +183,7 @@ export function registerDataService(app: FastifyInstance, opts: DataServiceOptio
 async function dataService(app: FastifyInstance, opts: DataServiceOptions): Promise<void> {
   const schema = columnSpellings();
   const prepare = statementCache(opts.db);
+  const replies = replyCache(opts.db);
   // Only the form parser (registered on the app) reads bodies here: JSON and text are refused.
   app.removeContentTypeParser(["application/json", "text/plain"]);
   app.setErrorHandler((err: FastifyError, request, reply) => {
@@ -169,6 +208,10 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
         opts.log(`data service ${path}: refused, the form field sql is missing or repeated`);
         return refuse(reply, 400, "the form field sql must hold one statement");
       }
+      // One text always reads the same rows: an unchanged read is answered as it was last time.
+      const key = `${path}\n${statement}`;
+      const kept = replies.get(key);
+      if (kept !== undefined) return answer(reply, kept);
       let translation: ReturnType<typeof translate>;
       try {
         translation = readStatement(path, statement, allowed, schema, opts.catalogue !== false);
@@ -190,7 +233,9 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
           prepared.run(...translation.params);
           return answer(reply, noRows);
         }
-        return answer(reply, rowsJson(keys, prepared.all(...translation.params) as unknown[][]));
+        const json = rowsJson(keys, prepared.all(...translation.params) as unknown[][]);
+        replies.set(key, json);
+        return answer(reply, json);
       } catch (err) {
         const message = err instanceof Error ? err.message : String(err);
         opts.log(`data service ${path}: failed (${message}): ${excerpt(statement)}`);
