@@ -119,14 +119,15 @@ function rawText(text: string, tag: "script" | "style"): string {
 }
 
 /**
- * Swiper's scripts only define what they export, but its package does not say so; the runtime's
- * slider brings the library's style sheet only to the windows that use it. Without this, every
- * window that reaches the runtime would carry the slider, used or not.
+ * Swiper's scripts only define what they export, but its package does not say so. The runtime's
+ * modules do the same (their style sheets aside), but all stand behind one index that every
+ * window imports: the start hook and the host bridge, which act when loaded, are the only ones a
+ * window gets without using them. So each window carries the runtime pieces it uses (the
+ * slider, the map, the scanner, the pattern lock...) with their style sheets, and no others.
  */
 function sideEffects(id: string): boolean {
-  return !/([\\/]node_modules[\\/]swiper[\\/].*\.m?js|[\\/]platform[\\/]runtime[\\/]slider\.ts)$/.test(
-    id,
-  );
+  if (/[\\/]node_modules[\\/]swiper[\\/].*\.m?js$/.test(id)) return false;
+  return !/[\\/]platform[\\/]runtime[\\/](?!start\.ts$|bridge\.ts$)[^\\/]+\.ts$/.test(id);
 }
 
 /** Where the shared build put Swiper's chunk, for the single builds to import it from. */
