@@ -128,14 +128,14 @@ function create(page: string, hidden: boolean): WindowRecord | null {
   };
   records.set(page, rec);
   windowsEl.appendChild(frame);
-  // The launch window opens under the splash: no zoom-fade and no focus, each of which would
-  // lay out the host at start; it takes the focus once it has built its page.
-  if (!hidden) show(rec, page !== LAUNCH_PAGE, page !== LAUNCH_PAGE);
+  // The launch window opens under the splash: no zoom-fade, which would lay out the host at
+  // start.
+  if (!hidden) show(rec, page !== LAUNCH_PAGE);
   record({ op: hidden ? "preload" : "create", page });
   return rec;
 }
 
-function show(rec: WindowRecord, animate = true, focus = true): void {
+function show(rec: WindowRecord, animate = true): void {
   stack = stack.filter((p) => p !== rec.page);
   stack.push(rec.page);
   const f = rec.frame;
@@ -146,7 +146,8 @@ function show(rec: WindowRecord, animate = true, focus = true): void {
     void f.offsetWidth; // start the zoom-fade from the zoomed state
     f.classList.remove("host-window--zoomed");
   }
-  if (focus) focusTop();
+  // Focus lays a window out: one still loading takes it once it has built its page.
+  if (rec.created) focusTop();
 }
 
 /** Runs `task` once the host's thread is idle (or after a second at the latest). */
@@ -331,11 +332,9 @@ function bridgeFor(rec: WindowRecord): HostBridge {
     created() {
       if (records.get(page) !== rec || rec.created) return;
       rec.created = true;
-      if (page === LAUNCH_PAGE) {
-        closeSplash();
-        // Focus lays the window out: it waits until the first frames are drawn.
-        idle(focusTop);
-      }
+      if (page === LAUNCH_PAGE) closeSplash();
+      // After its first frames are drawn.
+      if (top() === rec) idle(focusTop);
       const queued = rec.queue.splice(0);
       for (const event of queued) rec.listener?.(event);
     },

@@ -17,7 +17,8 @@ for (const { page: name, leaves } of [
     await openApp(page, stand, { settings: loggedIn(stand, member) });
     await expectLogged(page, { op: "create", page: "index" });
     await switchFrom(page, "index", name);
-    await expect(win(page, name).locator("body")).toBeVisible();
+    // Built: its title bar has its title, so the window's own back handler is in place.
+    await expect(win(page, name).locator(".qlv-barAA__title")).not.toBeEmpty();
     await settled(page, name);
     await page.keyboard.press("Escape");
     await expectLogged(page, leaves);
