@@ -79,6 +79,11 @@ let orientation: Orientation = "portrait";
 let ended = false;
 const log: HostLogEntry[] = [];
 
+// The launch window's page starts loading now, while the rest of the host is still being set up:
+// its document can only run once this script has ended, by which time the host is complete.
+const launch = create(LAUNCH_PAGE, false);
+if (!launch) console.error("Morvax host: the launch page is missing from this build");
+
 function detectPlatform(): PlatformKind {
   const forced = params.get("platform") ?? 系统设置.platform;
   if (forced === "ios" || forced === "android") return forced;
@@ -388,5 +393,3 @@ function closeSplash(): void {
 }
 if (应用描述.splash.autoClose) setTimeout(closeSplash, 应用描述.splash.maxMilliseconds);
 
-const launch = create(LAUNCH_PAGE, false);
-if (!launch) console.error("Morvax host: the launch page is missing from this build");
