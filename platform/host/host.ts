@@ -392,4 +392,3 @@ function closeSplash(): void {
   setTimeout(() => splash.remove(), 300);
 }
 if (应用描述.splash.autoClose) setTimeout(closeSplash, 应用描述.splash.maxMilliseconds);
-
