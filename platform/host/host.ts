@@ -11,6 +11,7 @@ import type {
   Orientation,
   PlatformKind,
 } from "../runtime/definitions";
+import { 空闲时 } from "../runtime/idle";
 import { 提交表单, 数据服务地址, 超时毫秒 } from "../runtime/post";
 
 const params = new URLSearchParams(location.search);
@@ -153,12 +154,6 @@ function show(rec: WindowRecord, animate = true): void {
   }
   // Focus lays a window out: one still loading takes it once it has built its page.
   if (rec.created) focusTop();
-}
-
-/** Runs `task` once the host's thread is idle (or after a second at the latest). */
-function idle(task: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 200);
 }
 
 function focusTop(): void {
@@ -339,7 +334,7 @@ function bridgeFor(rec: WindowRecord): HostBridge {
       rec.created = true;
       if (page === LAUNCH_PAGE) closeSplash();
       // After its first frames are drawn.
-      if (top() === rec) idle(focusTop);
+      if (top() === rec) 空闲时(focusTop);
       const queued = rec.queue.splice(0);
       for (const event of queued) rec.listener?.(event);
     },

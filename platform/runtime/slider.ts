@@ -78,9 +78,7 @@ export class 滑块 {
   private 图片数 = 0;
   private 当前 = 0;
   private swiper: Swiper | null = null;
-  /** Counts builds and stops, so a start that waited for the library knows it still holds. */
-  private 代 = 0;
-  /** Built, waiting for the library to start sliding. */
+  /** Built, waiting for the library to start sliding; a build or stop meanwhile ends the wait. */
   private 待启动 = false;
   private 定时: ReturnType<typeof setTimeout> | undefined;
   /** The pointers now pressed on the pictures. */
@@ -200,10 +198,10 @@ export class 滑块 {
     if (!类) {
       this.待启动 = true;
       this.立于(this.当前);
-      const 代 = this.代;
       载入滑块库().then(
         () => {
-          if (代 !== this.代 || !this.待启动) return;
+          // The first of several waits starts the row as it stands now; the others find it done.
+          if (!this.待启动) return;
           this.待启动 = false;
           this.启动();
         },
@@ -237,7 +235,6 @@ export class 滑块 {
   }
 
   private 停(): void {
-    this.代++;
     this.待启动 = false;
     this.组.style.removeProperty("transform");
     clearTimeout(this.定时);
