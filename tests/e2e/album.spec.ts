@@ -13,10 +13,9 @@ import {
   toasts,
   win,
 } from "../support/app";
+import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string>;
-type Stand = Parameters<typeof openApp>[1];
-
 const G = "qlv-estate-groupImageListBoxAA";
 const V = "qlv-estate-imagePreviewBoxAA";
 const album = (page: Page) => win(page, "xc");
@@ -25,11 +24,11 @@ const pictures = (page: Page, group: number) => groups(page).nth(group).locator(
 const preview = (page: Page, n: 1 | 2 | 3) => album(page).locator(`#QLV房地产_图片预览框AA${n}`);
 const waitBox = (page: Page) => album(page).locator(".morvax-dialog--wait");
 
-function albumRow(stand: Stand, key: string): Row {
+function albumRow(stand: StandIns, key: string): Row {
   return stand.db.prepare("select * from xf_xc where idd = ?").get(key) as Row;
 }
 
-async function open(page: Page, stand: Stand, key: string): Promise<void> {
+async function open(page: Page, stand: StandIns, key: string): Promise<void> {
   await openApp(page, stand, { start: "xc", settings: { 窗口操作: key } });
 }
 
@@ -37,7 +36,12 @@ async function open(page: Page, stand: Stand, key: string): Promise<void> {
  * Opens a community window and its album by the photo button, as a person would (the album is
  * then not the first window, so it can be left); with `cut` the data service goes down first.
  */
-async function openViaCommunity(page: Page, stand: Stand, ci: number, cut = false): Promise<void> {
+async function openViaCommunity(
+  page: Page,
+  stand: StandIns,
+  ci: number,
+  cut = false,
+): Promise<void> {
   await openApp(page, stand, { start: "xq", settings: { 窗口操作: communityRecord(ci, 0) } });
   const xq = win(page, "xq");
   await expect(xq.locator(".qlv-estate-floorSelectionBoxAA__lb").first()).toBeVisible();

@@ -26,8 +26,7 @@ import {
   unitsOf,
 } from "../support/new-build";
 import { drawPattern } from "../support/pattern";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import type { StandIns } from "../support/stand-ins";
 
 const MEMBER = "13800000002";
 const ORDINARY = "13800000001";
@@ -36,7 +35,7 @@ const B = "03678";
 const 已订满 = "您手慢了,刚刚本房源已被预约,请换个试试吧";
 
 /** The first free unit of jyhf's building 1 and its position in the drawing. */
-function freeUnit(stand: Stand, nth = 0): { u: Row; i: number } {
+function freeUnit(stand: StandIns, nth = 0): { u: Row; i: number } {
   const units = unitsOf(stand, "jyhf1");
   return units.map((u, i) => ({ u, i })).filter(({ u }) => u.ren === "0")[nth];
 }
@@ -44,7 +43,7 @@ function freeUnit(stand: Stand, nth = 0): { u: Row; i: number } {
 /** Opens the building, taps a free unit and its button; the booking window shows. */
 async function chooseUnit(
   page: Page,
-  stand: Stand,
+  stand: StandIns,
   settings: Record<string, string>,
   nth = 0,
 ): Promise<Row> {
@@ -146,10 +145,10 @@ test("two different drawings are refused; the first stays the one to match", asy
 });
 
 for (const [who, settings, toast] of [
-  ["an ordinary member", (s: Stand) => loggedIn(s, ORDINARY), "您还未办理协议会员"],
+  ["an ordinary member", (s: StandIns) => loggedIn(s, ORDINARY), "您还未办理协议会员"],
   [
     "a member who logged out",
-    (s: Stand) => ({ ...loggedIn(s, MEMBER), "qrtn.com": "0" }),
+    (s: StandIns) => ({ ...loggedIn(s, MEMBER), "qrtn.com": "0" }),
     "您还没有登录账号",
   ],
   ["a phone without a profile copy", () => ({ "qrtn.com": "1" }), "您还没有登录账号"],

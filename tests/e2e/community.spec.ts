@@ -12,10 +12,9 @@ import {
   test,
   win,
 } from "../support/app";
+import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string>;
-type Stand = Parameters<typeof openApp>[1];
-
 const P = "qlv-estate-floorSelectionBoxAA";
 const community = (page: Page) => win(page, "xq");
 const labels = (page: Page) => community(page).locator(`.${P}__lb`);
@@ -28,7 +27,7 @@ const typeTitles = (page: Page) => community(page).locator(".qlv-estate-apartmen
 const flip = (page: Page) => community(page).locator(".qlv-flipImageBoxAA");
 const waitBox = (page: Page) => community(page).locator(".morvax-dialog--wait");
 
-function buildings(stand: Stand, key: string): Row[] {
+function buildings(stand: StandIns, key: string): Row[] {
   return stand.db.prepare("select * from xf_louhao where xq = ? order by id").all(key) as Row[];
 }
 
@@ -37,7 +36,7 @@ async function shares(page: Page): Promise<Array<Record<string, string>>> {
 }
 
 /** Opens the window on a community record, as the home page leaves it in the mailbox. */
-async function open(page: Page, stand: Stand, record: string): Promise<void> {
+async function open(page: Page, stand: StandIns, record: string): Promise<void> {
   await openApp(page, stand, { start: "xq", settings: { 窗口操作: record } });
 }
 
@@ -45,7 +44,7 @@ async function open(page: Page, stand: Stand, record: string): Promise<void> {
  * Opens the home page and its recommended community `item` as a person would (the window is
  * then not the first one, so it can be left); with `cut` the data service goes down first.
  */
-async function openFromHome(page: Page, stand: Stand, item: number, cut = false): Promise<void> {
+async function openFromHome(page: Page, stand: StandIns, item: number, cut = false): Promise<void> {
   await openApp(page, stand);
   const home = win(page, "index");
   await expect(home.locator(".qlv-fy-otherRoomsAA__card").first()).toBeVisible();

@@ -15,10 +15,9 @@ import {
   test,
   win,
 } from "../support/app";
+import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string | number | null>;
-type Stand = Parameters<typeof openApp>[1];
-
 const MAP_SCRIPT = "https://map.stand-in.test/api?v=3.0&ak=";
 const MAP_KEY = "0123456789abcdefABCDEF0123456789";
 const standIn = readFileSync(
@@ -27,19 +26,19 @@ const standIn = readFileSync(
 );
 const EMPTY_TEN = Array(10).fill("0").join("[c*m]");
 
-function listing(stand: Stand, table: "ershoufang" | "zufang", id: number): Row {
+function listing(stand: StandIns, table: "ershoufang" | "zufang", id: number): Row {
   return stand.db.prepare(`select * from ${table} where Id = ?`).get(id) as Row;
 }
 
 /** The other listings of an area as the window must show them: newest first, after the first. */
-function others(stand: Stand, table: string, idd: string): Row[] {
+function others(stand: StandIns, table: string, idd: string): Row[] {
   return stand.db
     .prepare(`select * from ${table} where idd = ? order by Id desc limit 10 offset 1`)
     .all(idd) as Row[];
 }
 
 /** A profile copy as the login window stores it: the look-up's reply text. */
-function profile(stand: Stand, shouji: string): string {
+function profile(stand: StandIns, shouji: string): string {
   const row = stand.db.prepare("select * from acc where shouji = ?").get(shouji) as Row;
   const text = Object.fromEntries(
     Object.entries(row).map(([k, v]) => [k, v === null ? "" : String(v)]),
@@ -55,7 +54,7 @@ async function routeMap(page: Page): Promise<void> {
 
 async function open(
   page: Page,
-  stand: Stand,
+  stand: StandIns,
   reference: string,
   settings: Record<string, string> = {},
   withMap = true,
@@ -72,7 +71,7 @@ async function open(
 }
 
 /** Opens the home page and a second-hand listing of its strip, as a person would. */
-async function openFromHome(page: Page, stand: Stand, cut = false): Promise<Row> {
+async function openFromHome(page: Page, stand: StandIns, cut = false): Promise<Row> {
   await routeMap(page);
   await openApp(page, stand, {
     settings: { "morvax.map.script": MAP_SCRIPT, "morvax.map.key": MAP_KEY, "2kfjl": EMPTY_TEN },

@@ -14,9 +14,9 @@ import {
   toasts,
   win,
 } from "../support/app";
+import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string | number | null>;
-type Stand = Parameters<typeof openApp>[1];
 type Kind = { caption: string; value: string; table: "ershoufang" | "zufang"; code: string };
 
 const kinds: Kind[] = [
@@ -35,14 +35,14 @@ const choice = (w: FrameLocator, text: string) =>
 const shown = (r: Row) => `${Array.from(String(r.mingcheng)).slice(0, 10).join("")}...`;
 const offered = (list: Row[]) => list.filter((r) => r.shangjia === "1");
 
-function all(stand: Stand, table: string): Row[] {
+function all(stand: StandIns, table: string): Row[] {
   return stand.db.prepare(`select * from ${table} order by Id desc`).all() as Row[];
 }
 
 /** A text column read as a number the way the data service reads it: its numeric prefix. */
 const num = (v: Row[string]) => Number.parseFloat(String(v)) || 0;
 
-async function openList(page: Page, stand: Stand, kind: Kind): Promise<FrameLocator> {
+async function openList(page: Page, stand: StandIns, kind: Kind): Promise<FrameLocator> {
   await openApp(page, stand);
   await win(page, "index").getByText(kind.caption, { exact: true }).tap();
   await expectLogged(page, { op: "switch", page: "fwlb", from: "index" });

@@ -11,8 +11,7 @@ import {
   test,
   win,
 } from "../support/app";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import type { StandIns } from "../support/stand-ins";
 
 const P = ".qlv-estate-loginPageAA";
 
@@ -36,7 +35,7 @@ async function closeMessage(frame: FrameLocator): Promise<string> {
 }
 
 /** Asks for a code for `number` and returns the code the gateway stand-in recorded for it. */
-async function requestCode(page: Page, stand: Stand, number: string): Promise<string> {
+async function requestCode(page: Page, stand: StandIns, number: string): Promise<string> {
   const f = form(page);
   const before = (await stand.sms()).length;
   await f.phone.fill(number);
@@ -53,7 +52,7 @@ async function requestCode(page: Page, stand: Stand, number: string): Promise<st
   return m![1];
 }
 
-async function logIn(page: Page, stand: Stand, number: string): Promise<void> {
+async function logIn(page: Page, stand: StandIns, number: string): Promise<void> {
   const code = await requestCode(page, stand, number);
   const f = form(page);
   await f.phone.fill(number);
@@ -66,7 +65,7 @@ function isUpdate(body: string | null): boolean {
   return (new URLSearchParams(body ?? "").get("sql") ?? "").includes("update acc");
 }
 
-function mm(stand: Stand, number: string): string {
+function mm(stand: StandIns, number: string): string {
   return (stand.db.prepare("select mm from acc where shouji = ?").get(number) as { mm: string }).mm;
 }
 

@@ -15,8 +15,7 @@ import {
   win,
 } from "../support/app";
 import { accountRow, dateKey, loggedIn } from "../support/session";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import type { StandIns } from "../support/stand-ins";
 
 const ordinary = "13800000001";
 const forty = "13800000004";
@@ -26,8 +25,8 @@ function monthKey(d = new Date()): string {
   return `${d.getFullYear()}${d.getMonth() + 1}`;
 }
 
-const points = (stand: Stand, number: string) => accountRow(stand, number).jifen;
-const cards = (stand: Stand, number: string) =>
+const points = (stand: StandIns, number: string) => accountRow(stand, number).jifen;
+const cards = (stand: StandIns, number: string) =>
   stand.db.prepare("select * from kb where shouji = ? order by Id").all(number) as Record<
     string,
     string | number
@@ -58,7 +57,7 @@ interface Open {
 }
 
 /** Opens the app, logged in as `account`, and taps 抽 奖 on the home tab bar. */
-async function openLottery(page: Page, stand: Stand, o: Open = {}) {
+async function openLottery(page: Page, stand: StandIns, o: Open = {}) {
   const settings: Record<string, string> = {
     ...(o.account === null ? {} : loggedIn(stand, o.account ?? ordinary)),
     测试抽奖随机: o.draw ?? "1",

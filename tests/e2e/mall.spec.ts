@@ -14,24 +14,23 @@ import {
   win,
 } from "../support/app";
 import { dateKey, loggedIn } from "../support/session";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import type { StandIns } from "../support/stand-ins";
 
 const L = ".varselclassification";
 const V = ".qlv-taobaoShop";
 const member = "13800000002"; // 500 points
 const ordinary = "13800000001"; // 100 points
 
-function row(stand: Stand, sql: string, ...args: unknown[]): Record<string, string> {
+function row(stand: StandIns, sql: string, ...args: unknown[]): Record<string, string> {
   const r = stand.db.prepare(sql).get(...args) as Record<string, unknown>;
   return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, v == null ? "" : String(v)]));
 }
 
-const balance = (stand: Stand, who: string) =>
+const balance = (stand: StandIns, who: string) =>
   row(stand, "select jifen from acc where shouji = ?", who).jifen;
-const product = (stand: Stand, id: number) =>
+const product = (stand: StandIns, id: number) =>
   row(stand, "select shuliang, rs from shangpin where Id = ?", id);
-const orders = (stand: Stand, who: string) =>
+const orders = (stand: StandIns, who: string) =>
   stand.db.prepare("select * from dd_sc where dianhua = ? order by id").all(who) as Record<
     string,
     string
@@ -48,7 +47,7 @@ function watchWrites(page: Page): string[] {
 }
 
 /** From the launch window through the personal window into the mall, which it preloaded. */
-async function openMall(page: Page, stand: Stand, settings: Record<string, string> = {}) {
+async function openMall(page: Page, stand: StandIns, settings: Record<string, string> = {}) {
   await openApp(page, stand, { settings });
   await win(page, "index").locator(".qlv-tabBarAA__item").nth(2).tap();
   await win(page, "wo").locator(".qlv-navBtnAA__b-item").nth(0).tap();
@@ -57,7 +56,7 @@ async function openMall(page: Page, stand: Stand, settings: Record<string, strin
   return sc;
 }
 
-async function openProduct(page: Page, stand: Stand, name: string, settings = {}) {
+async function openProduct(page: Page, stand: StandIns, name: string, settings = {}) {
   const sc = await openMall(page, stand, settings);
   await sc.locator(`${L}__item`, { hasText: name }).tap();
   const sp = win(page, "sp");
@@ -65,7 +64,7 @@ async function openProduct(page: Page, stand: Stand, name: string, settings = {}
   return sp;
 }
 
-async function openPurchase(page: Page, stand: Stand, name: string, who: string) {
+async function openPurchase(page: Page, stand: StandIns, name: string, who: string) {
   const sp = await openProduct(page, stand, name, loggedIn(stand, who));
   await sp.locator(`${V}__buy`).tap();
   const gm = win(page, "gm");

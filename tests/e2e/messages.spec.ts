@@ -12,6 +12,7 @@ import {
   win,
 } from "../support/app";
 import { loggedIn, settled } from "../support/session";
+import type { StandIns } from "../support/stand-ins";
 
 const MEMBER = "13800000002";
 
@@ -19,15 +20,13 @@ function dashed(d = new Date()): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-type Stand = Parameters<typeof openApp>[1];
-
-function messages(stand: Stand): Array<Record<string, string>> {
+function messages(stand: StandIns): Array<Record<string, string>> {
   return stand.db
     .prepare("select shouji, mingcheng, neirong, shijian from ly order by id")
     .all() as Array<Record<string, string>>;
 }
 
-async function open(page: Page, stand: Stand, settings: Record<string, string> = {}) {
+async function open(page: Page, stand: StandIns, settings: Record<string, string> = {}) {
   await openApp(page, stand, { start: "wo", settings });
   await win(page, "wo").locator(".qlv-navBtnAA__n-item").nth(5).tap();
   await expectLogged(page, { op: "create", page: "ly" });

@@ -7,8 +7,7 @@ import config from "../../playwright.config";
 import { expect, expectToast, openApp, test, toasts, win } from "../support/app";
 import { fakeCameraArgs, qrVideo } from "../support/camera";
 import { loggedIn } from "../support/session";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import type { StandIns } from "../support/stand-ins";
 
 const owner = "13800000001";
 /** The owner's one card: 爆米花套餐 of 新都汇影城, id 5. */
@@ -35,7 +34,7 @@ function foreignRequests(page: Page, origin: string): string[] {
   return seen;
 }
 
-async function openCard(page: Page, stand: Stand) {
+async function openCard(page: Page, stand: StandIns) {
   await openApp(page, stand, { start: "kb", settings: loggedIn(stand, owner) });
   const kb = win(page, "kb");
   await expect(kb.locator(`${L}__item`)).toHaveCount(1);
@@ -45,7 +44,7 @@ async function openCard(page: Page, stand: Stand) {
   return { kb, sys };
 }
 
-const rows = (stand: Stand, sql: string, ...args: unknown[]) =>
+const rows = (stand: StandIns, sql: string, ...args: unknown[]) =>
   stand.db.prepare(sql).all(...args) as Record<string, string>[];
 
 // The camera shows 新都汇影城's code all through this file; a card of another merchant is made by

@@ -14,8 +14,7 @@ import {
   win,
 } from "../support/app";
 import { settled } from "../support/session";
-
-type Stand = Parameters<typeof openApp>[1];
+import type { StandIns } from "../support/stand-ins";
 
 const NEW = "13912345678";
 const CODE = /^您的验证码是：([0-5][6-9][0-5][6-9])。请不要把验证码泄露给其他人。$/;
@@ -38,7 +37,7 @@ function form(page: Page) {
 }
 
 /** The login window's link "新用户注册?" opens registration. */
-async function open(page: Page, stand: Stand) {
+async function open(page: Page, stand: StandIns) {
   await openApp(page, stand, { start: "dl" });
   await settled(page, "dl");
   await win(page, "dl").locator(".qlv-estate-loginPageAA__link--1").tap();
@@ -54,7 +53,7 @@ async function closeMessage(frame: FrameLocator): Promise<void> {
 }
 
 /** The code of the newest message the gateway stand-in recorded for `number`. */
-async function codeSentTo(stand: Stand, number: string, count: number): Promise<string> {
+async function codeSentTo(stand: StandIns, number: string, count: number): Promise<string> {
   await expect.poll(async () => (await stand.sms()).length).toBe(count);
   const [latest] = await stand.sms();
   expect(latest.mobile).toBe(number);
@@ -63,7 +62,7 @@ async function codeSentTo(stand: Stand, number: string, count: number): Promise<
   return (m as RegExpExecArray)[1];
 }
 
-function account(stand: Stand, number: string) {
+function account(stand: StandIns, number: string) {
   return stand.db.prepare("select * from acc where shouji = ?").all(number) as Array<
     Record<string, string>
   >;

@@ -12,8 +12,7 @@ import {
   win,
 } from "../support/app";
 import { accountRow, dateKey, loggedIn, settled } from "../support/session";
-
-type Stand = Parameters<typeof openApp>[1];
+import type { StandIns } from "../support/stand-ins";
 
 const ORDINARY = "13800000001";
 const MEMBER = "13800000002";
@@ -37,7 +36,7 @@ function parts(page: Page) {
 }
 
 /** Starts the app on its home page (which stores the share candidates) and opens the tasks. */
-async function open(page: Page, stand: Stand, settings: Record<string, string> = {}) {
+async function open(page: Page, stand: StandIns, settings: Record<string, string> = {}) {
   await openApp(page, stand, { settings });
   await expect.poll(() => readSetting(page, "fxx")).not.toBeNull();
   await settled(page, "index");

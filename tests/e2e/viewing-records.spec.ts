@@ -4,13 +4,12 @@ import type { Page } from "@playwright/test";
 import { homeStripIds } from "../../server/seed";
 import { expect, expectLogged, openApp, readSetting, test, win } from "../support/app";
 import { settled, switchFrom } from "../support/session";
+import type { StandIns } from "../support/stand-ins";
 
 const R = ".qlv-roomListBox2AA-item";
 const EMPTY_TEN = Array(10).fill("0").join("[c*m]");
 
-type Stand = Parameters<typeof openApp>[1];
-
-function title(stand: Stand, table: string, id: number | string): string {
+function title(stand: StandIns, table: string, id: number | string): string {
   return (
     stand.db.prepare(`select mingcheng from ${table} where Id = ?`).get(id) as {
       mingcheng: string;

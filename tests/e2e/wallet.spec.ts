@@ -16,18 +16,17 @@ import {
   writeSetting,
 } from "../support/app";
 import { accountRow, loggedIn } from "../support/session";
-
-type Stand = Parameters<Parameters<typeof test>[2]>[0]["stand"];
+import type { StandIns } from "../support/stand-ins";
 
 const L = ".qlv-fy-doubleBtnListBoxAA";
 const P = ".qlv-popImgTxtPanel";
 const member = "13800000002";
 const ordinary = "13800000001";
 
-const count = (stand: Stand, sql: string, ...args: unknown[]) =>
+const count = (stand: StandIns, sql: string, ...args: unknown[]) =>
   (stand.db.prepare(sql).get(...args) as { n: number }).n;
 
-const oldCards = (stand: Stand, number = member) =>
+const oldCards = (stand: StandIns, number = member) =>
   count(stand, "select count(*) as n from kabao where idd = ?", number);
 
 function parts(page: Page) {
@@ -168,7 +167,7 @@ test.describe("the old wallet", () => {
   });
 
   test.describe("a credit that is not confirmed keeps the old cards", () => {
-    const cases: [string, (page: Page, stand: Stand) => Promise<void>][] = [
+    const cases: [string, (page: Page, stand: StandIns) => Promise<void>][] = [
       [
         "the update is lost",
         async (page) => {

@@ -3,9 +3,7 @@
 
 import { resolve } from "node:path";
 import { test as base, expect, type FrameLocator, type Page } from "@playwright/test";
-import { startStandIns } from "./stand-ins";
-
-type StandIns = Awaited<ReturnType<typeof startStandIns>>;
+import { type StandIns, startStandIns } from "./stand-ins";
 
 export interface HostEntry {
   op: string;
