@@ -119,55 +119,21 @@ function rawText(text: string, tag: "script" | "style"): string {
 }
 
 /**
- * Swiper's scripts only define what they export, but its package does not say so. The runtime's
- * modules do the same (their style sheets aside), but all stand behind one index that every
- * window imports: the start hook and the host bridge, which act when loaded, are the only ones a
- * window gets without using them. So each window carries the runtime pieces it uses (the
+ * The runtime's modules only define what they export (their style sheets aside), but all stand
+ * behind one index that every window imports: the start hook and the host bridge, which act
+ * when loaded, are the only ones a window gets without using them. So each window carries the runtime pieces it uses (the
  * slider, the map, the scanner, the pattern lock...) with their style sheets, and no others.
  */
 function sideEffects(id: string): boolean {
-  if (/[\\/]node_modules[\\/]swiper[\\/].*\.m?js$/.test(id)) return false;
   return !/[\\/]platform[\\/]runtime[\\/](?!start\.ts$|bridge\.ts$)[^\\/]+\.ts$/.test(id);
 }
 
-/** Where the shared build put Swiper's chunk, for the single builds to import it from. */
-const SWIPER_CHUNK = "MORVAX_SWIPER_CHUNK";
-const swiperEntry = /[\\/]node_modules[\\/]swiper[\\/]swiper\.mjs$/;
-
-/**
- * In a single build, the slider's dynamic import of Swiper stays a fetch of the shared build's
- * Swiper chunk instead of being written into the page: the launch window and the windows it
- * preloads then share one copy, and the page's own script is a third of the size.
- */
-function sharedSwiper(): Plugin {
-  return {
-    name: "morvax-shared-swiper",
-    resolveDynamicImport(specifier) {
-      if (specifier !== "swiper") return null;
-      const chunk = process.env[SWIPER_CHUNK];
-      if (!chunk) throw new Error("the shared build named no Swiper chunk");
-      return { id: `/${chunk}`, external: true };
-    },
-  };
-}
-
 function inlineStart(mode: string, outDir: string, htmlOf: Record<string, string>): Plugin {
-  let swiperChunk = "";
   return {
     name: "morvax-inline-start",
     apply: "build",
-    generateBundle(_options, bundle) {
-      if (process.env[SINGLE]) return;
-      for (const out of Object.values(bundle)) {
-        if (out.type === "chunk" && out.facadeModuleId && swiperEntry.test(out.facadeModuleId)) {
-          swiperChunk = out.fileName;
-        }
-      }
-      if (!swiperChunk) throw new Error("no Swiper chunk in the shared build");
-    },
     async closeBundle() {
       if (process.env[SINGLE]) return;
-      process.env[SWIPER_CHUNK] = swiperChunk;
       for (const [name, html] of Object.entries(htmlOf)) {
         process.env[SINGLE] = name;
         let output: Awaited<ReturnType<typeof viteBuild>>;
@@ -239,7 +205,7 @@ export default defineConfig(({ mode }) => {
           output: { codeSplitting: false },
         },
       },
-      plugins: [settingsModules(), sharedSwiper()],
+      plugins: [settingsModules()],
     };
   }
   return {
@@ -259,8 +225,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: { host: join(root, "platform/host/index.html"), ...all },
         treeshake: { moduleSideEffects: sideEffects },
-        // The slider is a chunk of its own: only the windows with a slider load it. Swiper's
-        // code is a chunk of its own too, fetched when a slider first starts.
+        // The slider is a chunk of its own: only the windows with a slider load it.
         output: {
           codeSplitting: {
             // Only the slider's own modules: what it shares with others stays where it was.
@@ -268,7 +233,7 @@ export default defineConfig(({ mode }) => {
             groups: [
               {
                 name: "slider",
-                test: /([\\/]node_modules[\\/]swiper[\\/].*\.css|runtime[\\/]slider\.ts)$/,
+                test: /runtime[\\/]slider\.(ts|css)$/,
               },
             ],
           },

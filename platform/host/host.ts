@@ -44,6 +44,9 @@ interface WindowRecord {
   queue: HostEvent[];
   listener: ((event: HostEvent) => void) | null;
   bridge: HostBridge | null;
+  /** Shown by the host (a hidden frame still reports itself visible to its page). */
+  shown: boolean;
+  shownListener: ((shown: boolean) => void) | null;
 }
 
 export interface HostLogEntry {
@@ -131,6 +134,8 @@ function create(page: string, hidden: boolean): WindowRecord | null {
     queue: [],
     listener: null,
     bridge: null,
+    shown: false,
+    shownListener: null,
   };
   records.set(page, rec);
   windowsEl.appendChild(frame);
@@ -147,6 +152,7 @@ function show(rec: WindowRecord, animate = true): void {
   const f = rec.frame;
   f.style.zIndex = String(++zCounter);
   f.classList.remove("host-window--hidden");
+  setShown(rec, true);
   if (animate) {
     f.classList.add("host-window--zoomed");
     void f.offsetWidth; // start the zoom-fade from the zoomed state
@@ -170,9 +176,25 @@ function hide(rec: WindowRecord): void {
   const f = rec.frame;
   f.classList.add("host-window--zoomed");
   setTimeout(() => {
-    if (!stack.includes(rec.page)) f.classList.add("host-window--hidden");
+    if (stack.includes(rec.page)) return;
+    f.classList.add("host-window--hidden");
+    setShown(rec, false);
   }, ANIMATION_MS);
   focusTop();
+}
+
+/** Tells the window's runtime that it is shown or hidden, so a hidden one can rest. */
+function setShown(rec: WindowRecord, shown: boolean): void {
+  if (rec.shown === shown) return;
+  rec.shown = shown;
+  try {
+    rec.shownListener?.(shown);
+  } catch (err) {
+    console.error(
+      `Morvax host: window "${rec.page}" failed on being ${shown ? "shown" : "hidden"}`,
+      err,
+    );
+  }
 }
 
 function switchTo(page: string, param: string, from?: string): void {
@@ -340,6 +362,10 @@ function bridgeFor(rec: WindowRecord): HostBridge {
     },
     listen(handler) {
       rec.listener = handler;
+    },
+    watchShown(handler) {
+      rec.shownListener = handler;
+      return rec.shown;
     },
     earlyReply(url, text) {
       if (page !== LAUNCH_PAGE || !early || earlyTaken) return null;

@@ -60,6 +60,8 @@ function standaloneBridge(): HostBridge {
     listen(handler) {
       listener = handler;
     },
+    // A page opened on its own is the only page there is.
+    watchShown: () => true,
   };
 }
 
@@ -78,6 +80,27 @@ const connection = connect();
 
 export const 宿主: HostBridge = connection.bridge;
 export const 在应用内 = connection.inside;
+
+let shown = true;
+const shownListeners = new Set<(shown: boolean) => void>();
+shown = 宿主.watchShown((now) => {
+  if (now === shown) return;
+  shown = now;
+  for (const listener of [...shownListeners]) listener(now);
+});
+
+/** Whether the host shows this window now (a preloaded or hidden window is not shown). */
+export function 窗口已显示(): boolean {
+  return shown;
+}
+
+/** Calls `listener` each time the host shows or hides this window; returns how to stop. */
+export function 监听显示(listener: (shown: boolean) => void): () => void {
+  shownListeners.add(listener);
+  return () => {
+    shownListeners.delete(listener);
+  };
+}
 
 // The back key of a keyboard reaches the window that has focus; hand it to the host.
 if (在应用内) {

@@ -36,6 +36,11 @@ export interface HostBridge {
   /** Receives the host's events for this window. */
   listen(handler: (event: HostEvent) => void): void;
   /**
+   * Whether the host shows this window now; `handler` then hears each change. A preloaded
+   * window, or one the host has hidden, is not shown, though its frame reports itself visible.
+   */
+  watchShown(handler: (shown: boolean) => void): boolean;
+  /**
    * The reply to a statement the host sent ahead for this window (the launch window's first),
    * when `url` and `text` are that statement; each is handed out once, else null.
    */

@@ -1,11 +1,29 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { 滑块, type 滑块选项, 载入滑块库 } from "./slider";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { 滑块, type 滑块选项 } from "./slider";
+
+// The host's word on whether this window is shown, set by each test.
+const host = vi.hoisted(() => ({ shown: true, listeners: new Set<(shown: boolean) => void>() }));
+vi.mock("./bridge", () => ({
+  窗口已显示: () => host.shown,
+  监听显示: (fn: (shown: boolean) => void) => {
+    host.listeners.add(fn);
+    return () => host.listeners.delete(fn);
+  },
+}));
+function setShown(shown: boolean) {
+  host.shown = shown;
+  for (const fn of host.listeners) fn(shown);
+}
+
+/** A slide's width in these tests; happy-dom lays nothing out. */
+const W = 100;
 
 function make(n: number, 选项: 滑块选项 = {}, 起始 = 0) {
   document.body.innerHTML = '<div id="a"></div>';
   const area = document.getElementById("a") as HTMLElement;
   const s = new 滑块(area, 选项);
+  const group = area.querySelector(".swiper-wrapper") as HTMLElement;
   s.建(
     n,
     (i, copy) => {
@@ -15,17 +33,39 @@ function make(n: number, 选项: 滑块选项 = {}, 起始 = 0) {
     },
     起始,
   );
-  return { s, area };
+  return { s, area, group };
+}
+
+/** Gives the row a layout of `w` px a slide, as the size watch reports it. */
+function layOut(s: 滑块, group: HTMLElement, w = W) {
+  Object.defineProperty(group, "clientWidth", { value: w, configurable: true });
+  s.更新();
+}
+
+/** The row comes to rest at `left` after a swipe or a turn. */
+function restAt(group: HTMLElement, left: number) {
+  group.scrollLeft = left;
+  group.dispatchEvent(new Event("scrollend"));
 }
 
 const slides = () => [...document.querySelectorAll(".swiper-slide")].map((e) => e.textContent);
-const press = (el: Element, id = 1, type = "pointerdown") =>
-  el.dispatchEvent(new PointerEvent(type, { pointerId: id, bubbles: true, button: 0 }));
+const active = () => document.querySelector(".swiper-slide-active")?.textContent;
+const press = (el: Element, id = 1, type = "pointerdown", pointerType = "mouse") =>
+  el.dispatchEvent(
+    new PointerEvent(type, { pointerId: id, bubbles: true, button: 0, pointerType }),
+  );
+const finger = (el: Element, id: number, type: "touchstart" | "touchend" | "touchcancel") =>
+  el.dispatchEvent(
+    new TouchEvent(type, {
+      bubbles: true,
+      changedTouches: [new Touch({ identifier: id, target: el })],
+    }),
+  );
 
 describe("runtime slider", () => {
-  // The library is fetched by the first slider; from then on every slider starts at once.
-  beforeAll(async () => {
-    await 载入滑块库();
+  beforeEach(() => {
+    host.shown = true;
+    host.listeners.clear();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -42,6 +82,7 @@ describe("runtime slider", () => {
     expect(document.querySelectorAll(".swiper-slide-duplicate")).toHaveLength(
       loop && n > 0 ? 2 : 0,
     );
+    expect(active()).toBe(n > 0 ? "0" : undefined);
   });
 
   it("reports the picture's own index once per change, copies mapped to what they show", () => {
@@ -62,12 +103,15 @@ describe("runtime slider", () => {
       if (reported === null) expect(turned).not.toHaveBeenCalled();
       else expect(turned).toHaveBeenCalledWith(reported);
       expect(s.位置).toBe(reported ?? s.位置);
+      expect(active()).toBe(String(s.位置));
     }
   });
 
   it("starts on the picture asked for, and ignores turns outside the row", () => {
-    const { s } = make(3, { 循环: true }, 2);
+    const { s, group } = make(3, { 循环: true }, 2);
+    layOut(s, group);
     expect(s.位置).toBe(2);
+    expect(group.scrollLeft).toBe(3 * W);
     for (const p of [-1, 3, 1.5]) s.转到(p);
     expect(s.位置).toBe(2);
     expect(make(3, {}, 7).s.位置).toBe(0);
@@ -77,14 +121,84 @@ describe("runtime slider", () => {
     const tapped = vi.fn();
     const { s, area } = make(3, { 被单击: tapped }, 1);
     const slide = document.querySelectorAll(".swiper-slide")[1];
-    press(slide);
-    press(slide, 1, "pointerup");
+    press(slide, 1, "pointerdown", "touch");
+    press(slide, 1, "pointerup", "touch");
     expect(tapped).toHaveBeenCalledWith(1, slide);
     tapped.mockClear();
-    press(area);
-    press(area, 1, "pointerup");
+    press(area, 1, "pointerdown", "touch");
+    press(area, 1, "pointerup", "touch");
     expect(tapped).not.toHaveBeenCalled();
     expect(s.位置).toBe(1);
+  });
+
+  it.each([
+    // Where the row rests (px), the picture reported, where it stands after (a copy jumps).
+    ["on the next picture", 3 * W, 2, 3 * W],
+    ["on the copy of the first", 4 * W, 0, 1 * W],
+    ["on the copy of the last", 0, 2, 3 * W],
+    ["back where it was", 2 * W, null, 2 * W],
+  ])("a swipe coming to rest %s", (_, left, reported, after) => {
+    const turned = vi.fn();
+    const { s, group } = make(3, { 循环: true, 被切换: turned }, 1);
+    layOut(s, group);
+    expect(group.scrollLeft).toBe(2 * W);
+    restAt(group, left);
+    if (reported === null) expect(turned).not.toHaveBeenCalled();
+    else expect(turned).toHaveBeenCalledWith(reported);
+    expect(turned.mock.calls.length).toBeLessThanOrEqual(1);
+    expect(group.scrollLeft).toBe(after);
+    expect(active()).toBe(String(s.位置));
+  });
+
+  it("a row at rest under a finger reports nothing until the finger lifts", () => {
+    const turned = vi.fn();
+    const { s, area, group } = make(3, { 被切换: turned });
+    layOut(s, group);
+    finger(area, 4, "touchstart");
+    restAt(group, W);
+    expect(turned).not.toHaveBeenCalled();
+    finger(area, 4, "touchend");
+    group.dispatchEvent(new Event("scrollend"));
+    expect(turned).toHaveBeenCalledWith(1);
+  });
+
+  it("a rebuilt row takes no report from the old row's scrolling before it is placed", () => {
+    const turned = vi.fn();
+    const { s, group } = make(3, { 被切换: turned });
+    layOut(s, group);
+    s.建(2, () => document.createElement("div"));
+    restAt(group, W);
+    expect(turned).not.toHaveBeenCalled();
+    s.更新();
+    expect(group.scrollLeft).toBe(0);
+  });
+
+  it("shown again after display: none, it stands on the picture it showed", () => {
+    const { s, group } = make(4, { 循环: true }, 2);
+    layOut(s, group);
+    // Hidden: no layout, and the browser forgets the scroll position.
+    layOut(s, group, 0);
+    group.scrollLeft = 0;
+    group.dispatchEvent(new Event("scrollend"));
+    expect(s.位置).toBe(2);
+    layOut(s, group);
+    expect(group.scrollLeft).toBe(3 * W);
+    expect(s.位置).toBe(2);
+  });
+
+  it("a mouse drags the row and lets it snap to the picture it chose", () => {
+    const { s, group } = make(3, {}, 0);
+    layOut(s, group);
+    const scrolled = vi.spyOn(group, "scrollTo");
+    press(group, 2, "pointerdown");
+    group.dispatchEvent(
+      new PointerEvent("pointermove", { pointerId: 2, bubbles: true, buttons: 1, clientX: -30 }),
+    );
+    expect(group.scrollLeft).toBe(30);
+    expect(group.classList).toContain("swiper-dragging");
+    press(group, 2, "pointerup");
+    expect(group.classList).not.toContain("swiper-dragging");
+    expect(scrolled).toHaveBeenLastCalledWith({ left: W, behavior: "smooth" });
   });
 
   describe("automatic turns", () => {
@@ -95,33 +209,45 @@ describe("runtime slider", () => {
     function turning(n = 3, 间隔 = 1000) {
       const turned = vi.fn();
       const made = make(n, { 循环: true, 间隔, 速度: 300, 被切换: turned });
+      layOut(made.s, made.group);
       return { ...made, turned };
     }
 
     it("turns after each interval, the turn's own time added after the first", () => {
-      const { s, turned } = turning();
+      const { s, group, turned } = turning();
+      const scrolled = vi.spyOn(group, "scrollTo");
       vi.advanceTimersByTime(999);
       expect(turned).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenLastCalledWith(1);
+      expect(scrolled).toHaveBeenLastCalledWith({ left: 2 * W, behavior: "smooth" });
       vi.advanceTimersByTime(1299);
       expect(s.位置).toBe(1);
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenLastCalledWith(2);
+      // From the last picture onto the copy of the first, which the row leaves unseen.
+      vi.advanceTimersByTime(1300);
+      expect(turned).toHaveBeenLastCalledWith(0);
+      expect(scrolled).toHaveBeenLastCalledWith({ left: 4 * W, behavior: "smooth" });
+      restAt(group, 4 * W);
+      expect(group.scrollLeft).toBe(W);
+      expect(turned).toHaveBeenCalledTimes(3);
     });
 
     it("never turns under a finger, and gives a whole interval after it lifts", () => {
       const { s, area, turned } = turning();
       vi.advanceTimersByTime(900);
-      press(area.querySelectorAll(".swiper-slide")[1], 7);
+      finger(area.querySelectorAll(".swiper-slide")[1], 7, "touchstart");
       expect(s.按住).toBe(true);
+      // The row scrolls under the finger: the browser cancels its pointer, not its touch.
+      press(area, 7, "pointercancel", "touch");
       vi.advanceTimersByTime(10_000);
       expect(turned).not.toHaveBeenCalled();
       // A second finger lifting is not the first.
-      press(document.body, 8, "pointerup");
+      finger(document.body, 8, "touchend");
       vi.advanceTimersByTime(5_000);
       expect(turned).not.toHaveBeenCalled();
-      press(document.body, 7, "pointercancel");
+      finger(document.body, 7, "touchcancel");
       expect(s.按住).toBe(false);
       vi.advanceTimersByTime(1299);
       expect(turned).not.toHaveBeenCalled();
@@ -137,6 +263,29 @@ describe("runtime slider", () => {
         new PointerEvent("pointermove", { pointerId: 3, bubbles: true, buttons: 0 }),
       );
       vi.advanceTimersByTime(1300);
+      expect(turned).toHaveBeenCalledTimes(1);
+    });
+
+    it("rests while the host keeps the window hidden, and turns an interval after it is shown", () => {
+      host.shown = false;
+      const { turned } = turning();
+      vi.advanceTimersByTime(10_000);
+      expect(turned).not.toHaveBeenCalled();
+      setShown(true);
+      vi.advanceTimersByTime(999);
+      expect(turned).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(turned).toHaveBeenCalledTimes(1);
+      setShown(false);
+      vi.advanceTimersByTime(10_000);
+      expect(turned).toHaveBeenCalledTimes(1);
+    });
+
+    it("an interval changed on a running slider applies at once", () => {
+      const { turned, s } = turning(3, 5000);
+      vi.advanceTimersByTime(4000);
+      s.置间隔(200);
+      vi.advanceTimersByTime(200);
       expect(turned).toHaveBeenCalledTimes(1);
     });
 
@@ -164,41 +313,5 @@ describe("runtime slider", () => {
       vi.advanceTimersByTime(10_000);
       expect(turned).not.toHaveBeenCalled();
     });
-  });
-});
-
-describe("runtime slider before its library has arrived", () => {
-  it("stands on the picture asked for, and starts sliding there", async () => {
-    vi.resetModules();
-    const fresh = await import("./slider");
-    document.body.innerHTML = '<div id="a"></div>';
-    const area = document.getElementById("a") as HTMLElement;
-    const turned = vi.fn();
-    const s = new fresh.滑块(area, { 循环: true, 被切换: turned });
-    s.建(3, () => document.createElement("div"), 1);
-    const group = area.querySelector(".swiper-wrapper") as HTMLElement;
-    // Copy of the last picture first: picture 1 is the third slide.
-    expect(group.style.transform).toBe("translate3d(-200%, 0, 0)");
-    s.转到(2);
-    expect(turned).toHaveBeenCalledWith(2);
-    expect(group.style.transform).toBe("translate3d(-300%, 0, 0)");
-    await fresh.载入滑块库();
-    await Promise.resolve();
-    expect(area.classList.contains("swiper-initialized")).toBe(true);
-    expect(s.位置).toBe(2);
-    expect(group.querySelector(".swiper-slide-active")).toBe(group.children[3]);
-  });
-
-  it("a slider rebuilt or destroyed while waiting does not start its old row", async () => {
-    vi.resetModules();
-    const fresh = await import("./slider");
-    document.body.innerHTML = '<div id="a"></div>';
-    const area = document.getElementById("a") as HTMLElement;
-    const s = new fresh.滑块(area);
-    s.建(3, () => document.createElement("div"));
-    s.销毁();
-    await fresh.载入滑块库();
-    await Promise.resolve();
-    expect(area.classList.contains("swiper-initialized")).toBe(false);
   });
 });

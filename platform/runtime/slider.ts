@@ -11,7 +11,8 @@
 //
 // - `area` is the slider area (class `swiper`); its slide group (`swiper-wrapper`) is taken
 //   over or made. `建` replaces the group's slides with one per picture from the maker, which
-//   returns a fresh element each call; the slider adds `swiper-slide` itself.
+//   returns a fresh element each call; the slider adds `swiper-slide` itself and marks the
+//   slide of the picture shown `swiper-slide-active`.
 // - With `循环` on (set it before `建`), the maker is also called for a copy of the last
 //   picture, put first, and of the first, put last (`copy` true; they get
 //   `swiper-slide-duplicate`). A slider that comes to rest on a copy jumps, unseen, to the
@@ -22,42 +23,26 @@
 //   (the runtime's tap gesture) on a slide, with the picture shown.
 // - `间隔` > 0 turns to the next picture each time a picture has rested that many ms (the last
 //   of a non-looping row turns back to the first); fewer than two pictures never turn. No
-//   automatic turn comes while a finger (or mouse button) holds the pictures, and after the
-//   finger lifts the picture it chose rests a whole interval before the next turn.
+//   automatic turn comes while a finger (or mouse button) holds the pictures, nor while the
+//   host keeps the window hidden; after the finger lifts, or the window is shown, the picture
+//   rests a whole interval before the next turn.
 // - `建(n, maker, 起始)` starts on picture `起始`; `位置`/`数量` read the state; `更新()`
-//   measures again after the slider was shown from `display: none`.
-// - Swiper's code is fetched when the first slider of a window starts, so a window's first
-//   frame never waits for it. Until it is there the slides stand still on the picture to start
-//   on, and `转到` moves them there; the sliding starts on whatever picture was asked for last.
-import "swiper/css";
-import type Swiper from "swiper";
+//   places the row again (it also does so by itself whenever its size changes, so a slider
+//   shown again after `display: none` is on the picture it showed).
+//
+// The group is a row the browser scrolls and snaps itself (slider.css), so a swipe runs on the
+// compositor like the phone's own lists; the slider only learns where the row came to rest.
+// A mouse, which does not scroll a row by dragging, drags it here.
+import "./slider.css";
+import { 监听显示, 窗口已显示 } from "./bridge";
 import { 监听单击 } from "./tap";
-
-type Swiper类 = typeof Swiper;
-let 库: Swiper类 | null = null;
-let 载入中: Promise<Swiper类> | null = null;
-
-/** Swiper, fetched once per window; a failed fetch may be tried again by the next slider. */
-export function 载入滑块库(): Promise<Swiper类> {
-  载入中 ??= import("swiper").then(
-    (m) => {
-      库 = m.default;
-      return 库;
-    },
-    (err: unknown) => {
-      载入中 = null;
-      throw err;
-    },
-  );
-  return 载入中;
-}
 
 export interface 滑块选项 {
   /** Copies at both ends, so the row runs round; read at each build. */
   循环?: boolean;
   /** Automatic-turn interval in ms; 0 (the default) for none. */
   间隔?: number;
-  /** Length of one turn in ms. */
+  /** The time a turn takes, in ms, before the new picture's interval starts. */
   速度?: number;
   被切换?: ((位置: number) => void) | null;
   被单击?: ((位置: number, 幻灯片: HTMLElement) => void) | null;
@@ -67,6 +52,11 @@ export interface 滑块选项 {
 export type 幻灯片制作 = (位置: number, 副本: boolean) => HTMLElement;
 
 const 默认速度 = 300;
+/** Where a web view has no `scrollend`: the row has rested when it has not scrolled this long. */
+const 静止毫秒 = 120;
+/** A mouse drag past this share of a slide turns to the next one. */
+const 拖动比例 = 0.2;
+const 有scrollend = typeof window !== "undefined" && "onscrollend" in window;
 
 export class 滑块 {
   readonly 区域: HTMLElement;
@@ -77,12 +67,16 @@ export class 滑块 {
   private readonly 被切换: 滑块选项["被切换"];
   private 图片数 = 0;
   private 当前 = 0;
-  private swiper: Swiper | null = null;
-  /** Built, waiting for the library to start sliding; a build or stop meanwhile ends the wait. */
-  private 待启动 = false;
+  /** The slide width the row was last placed for; 0 while it has no layout. */
+  private 宽 = 0;
+  /** Built, not yet placed: the scroll position still belongs to the old row. */
+  private 待放置 = false;
   private 定时: ReturnType<typeof setTimeout> | undefined;
-  /** The pointers now pressed on the pictures. */
-  private readonly 按下 = new Set<number>();
+  private 静止定时: ReturnType<typeof setTimeout> | undefined;
+  /** The fingers and mouse buttons now pressed on the pictures. */
+  private readonly 按下 = new Set<string>();
+  private 拖动: { id: number; x: number; 起点: number; 序号: number } | null = null;
+  private readonly 尺寸观察: ResizeObserver | null;
   private readonly 解除: Array<() => void> = [];
 
   constructor(区域: HTMLElement, 选项: 滑块选项 = {}) {
@@ -100,6 +94,18 @@ export class 滑块 {
     this.速度 = 选项.速度 ?? 默认速度;
     this.被切换 = 选项.被切换;
     this.听手指();
+    this.听鼠标();
+    this.听滚动();
+    this.尺寸观察 =
+      typeof ResizeObserver === "function" ? new ResizeObserver(() => this.更新()) : null;
+    this.尺寸观察?.observe(组);
+    this.解除.push(() => this.尺寸观察?.disconnect());
+    this.解除.push(
+      监听显示((shown) => {
+        if (shown) this.更新();
+        this.排定();
+      }),
+    );
     const 被单击 = 选项.被单击;
     if (被单击) {
       this.解除.push(
@@ -146,7 +152,17 @@ export class 滑块 {
       slides.push(幻灯片(制作(0, true), true));
     }
     this.组.replaceChildren(...slides);
-    this.启动();
+    this.标记当前();
+    // Placed once laid out: observing again reports the size after the next layout, before
+    // that frame is painted, so the build itself forces no layout.
+    this.待放置 = true;
+    if (this.尺寸观察) {
+      this.尺寸观察.unobserve(this.组);
+      this.尺寸观察.observe(this.组);
+    } else {
+      this.更新();
+    }
+    this.排定();
   }
 
   /** Removes every slide and stops the slider. */
@@ -163,12 +179,7 @@ export class 滑块 {
   /** Turns to a picture; positions outside the row are ignored. */
   转到(位置: number, 动画 = true): void {
     if (!Number.isInteger(位置) || 位置 < 0 || 位置 >= this.图片数) return;
-    if (this.待启动) {
-      this.立于(位置);
-      this.已翻到(this.循环 ? 位置 + 1 : 位置);
-      return;
-    }
-    this.swiper?.slideTo(this.循环 ? 位置 + 1 : 位置, 动画 ? this.速度 : 0);
+    this.滑到(this.序号(位置), 动画);
     this.排定(this.间隔值 + this.速度);
   }
 
@@ -178,9 +189,13 @@ export class 滑块 {
     this.排定();
   }
 
-  /** Measures again, for a slider shown after it was laid out hidden. */
+  /** Places the row on the picture shown, as laid out now (after it was shown, resized...). */
   更新(): void {
-    this.swiper?.update();
+    const w = this.组.clientWidth;
+    this.宽 = w;
+    if (w <= 0 || this.图片数 === 0 || this.拖动) return;
+    this.待放置 = false;
+    this.滚到(this.序号(this.当前), false);
   }
 
   /** The slide at `序号` (copies counted) is now showing: report its picture if it changed. */
@@ -190,116 +205,182 @@ export class 滑块 {
     const 位置 = this.循环 ? (((序号 - 1) % n) + n) % n : Math.min(Math.max(序号, 0), n - 1);
     if (位置 === this.当前) return;
     this.当前 = 位置;
+    this.标记当前();
     this.被切换?.(位置);
   }
 
-  private 启动(): void {
-    const 类 = 库;
-    if (!类) {
-      this.待启动 = true;
-      this.立于(this.当前);
-      载入滑块库().then(
-        () => {
-          // The first of several waits starts the row as it stands now; the others find it done.
-          if (!this.待启动) return;
-          this.待启动 = false;
-          this.启动();
-        },
-        () => {
-          // No library: the slides stay on the picture shown, as on a page without layout.
-        },
-      );
-      return;
-    }
-    this.组.style.removeProperty("transform");
-    try {
-      this.swiper = new 类(this.区域, {
-        initialSlide: this.循环 ? this.当前 + 1 : this.当前,
-        speed: this.速度,
-        on: {
-          slideChange: (s) => this.已翻到(s.activeIndex),
-          slideChangeTransitionEnd: (s) => this.越过副本(s),
-        },
-      });
-    } catch {
-      // A page without layout (or a broken slider) still shows the first picture.
-      this.swiper = null;
-    }
-    this.排定();
+  /** The slide of picture `位置`, copies counted. */
+  private 序号(位置: number): number {
+    return this.循环 ? 位置 + 1 : 位置;
   }
 
-  /** Shows picture `位置` on slides that do not slide yet. */
-  private 立于(位置: number): void {
-    const 序号 = this.循环 ? 位置 + 1 : 位置;
-    this.组.style.transform = 序号 > 0 ? `translate3d(${-序号 * 100}%, 0, 0)` : "";
+  /** Turns to slide `序号`: the picture is reported at once, as the row starts moving. */
+  private 滑到(序号: number, 动画: boolean): void {
+    this.已翻到(序号);
+    if (this.宽 > 0 && !this.待放置) this.滚到(序号, 动画);
+  }
+
+  private 滚到(序号: number, 动画: boolean): void {
+    this.组.scrollTo({ left: 序号 * this.宽, behavior: 动画 ? "smooth" : "instant" });
+  }
+
+  /** The row has come to rest: report the picture it rests on; off a copy, jump unseen. */
+  private 已停稳(): void {
+    clearTimeout(this.静止定时);
+    this.静止定时 = undefined;
+    const w = this.组.clientWidth;
+    // Not yet placed on this layout (just built, or shown again): the size watch places it.
+    if (this.按住 || this.待放置 || w <= 0 || w !== this.宽 || this.图片数 === 0) return;
+    const 序号 = Math.round(this.组.scrollLeft / w);
+    this.已翻到(序号);
+    if (this.循环 && (序号 === 0 || 序号 === this.图片数 + 1))
+      this.滚到(this.序号(this.当前), false);
+  }
+
+  private 标记当前(): void {
+    const active = this.组.children[this.序号(this.当前)];
+    for (const slide of this.组.children) {
+      slide.classList.toggle("swiper-slide-active", slide === active);
+    }
   }
 
   private 停(): void {
-    this.待启动 = false;
-    this.组.style.removeProperty("transform");
     clearTimeout(this.定时);
     this.定时 = undefined;
-    const s = this.swiper;
-    this.swiper = null;
-    if (s && !s.destroyed) s.destroy(true, true);
-  }
-
-  /** Resting on a copy: jump silently to the picture it copies. */
-  private 越过副本(s: Swiper): void {
-    if (!this.循环 || s !== this.swiper) return;
-    const n = this.图片数;
-    if (s.activeIndex === 0) s.slideTo(n, 0, false);
-    else if (s.activeIndex === n + 1) s.slideTo(1, 0, false);
+    clearTimeout(this.静止定时);
+    this.静止定时 = undefined;
+    this.结束拖动();
   }
 
   /** Arms the next automatic turn; a held slider waits for the finger to lift. */
   private 排定(延迟 = this.间隔值): void {
     clearTimeout(this.定时);
     this.定时 = undefined;
-    if (this.间隔值 <= 0 || this.图片数 < 2 || !this.swiper || this.按住) return;
+    if (this.间隔值 <= 0 || this.图片数 < 2 || this.按住 || !窗口已显示()) return;
     this.定时 = setTimeout(() => this.自动翻(), 延迟);
   }
 
   private 自动翻(): void {
-    const s = this.swiper;
     this.定时 = undefined;
-    if (!s || s.destroyed || this.按住 || !this.区域.isConnected) return;
+    if (this.图片数 < 2 || this.按住 || !this.区域.isConnected) return;
     if (document.visibilityState !== "hidden") {
-      if (!this.循环 && s.isEnd) s.slideTo(0, this.速度);
-      else s.slideNext(this.速度);
+      const 下一 = this.当前 + 1;
+      this.滑到(this.循环 || 下一 < this.图片数 ? this.序号(下一) : 0, true);
     }
     // The turn takes its own time; then the new picture rests a whole interval.
     this.排定(this.间隔值 + this.速度);
   }
 
-  /** Holds off automatic turns from a press on the pictures until every press has lifted. */
+  /** A press on the pictures holds off automatic turns until every press has lifted. */
+  private 按住了(key: string): void {
+    this.按下.add(key);
+    clearTimeout(this.定时);
+    this.定时 = undefined;
+  }
+
+  private 松开了(key: string): void {
+    if (!this.按下.delete(key) || this.按住) return;
+    // The swipe's own settling, then a whole interval on the picture chosen.
+    this.排定(this.间隔值 + this.速度);
+    // Without `scrollend`, a row that had stopped under the finger has already gone quiet.
+    if (!有scrollend) this.静止后停稳();
+  }
+
+  /**
+   * Fingers by touch events: once the row scrolls the browser cancels a finger's pointer, but
+   * its touch goes on until it lifts.
+   */
   private 听手指(): void {
     const win = this.区域.ownerDocument.defaultView ?? window;
+    const start = (e: TouchEvent) => {
+      for (const t of e.changedTouches) this.按住了(`t${t.identifier}`);
+    };
+    const end = (e: TouchEvent) => {
+      for (const t of e.changedTouches) this.松开了(`t${t.identifier}`);
+    };
     const down = (e: PointerEvent) => {
-      this.按下.add(e.pointerId);
-      clearTimeout(this.定时);
-      this.定时 = undefined;
+      if (e.pointerType !== "touch") this.按住了(`p${e.pointerId}`);
     };
     const up = (e: PointerEvent) => {
-      if (!this.按下.delete(e.pointerId) || this.按住) return;
-      // The swipe's own settling, then a whole interval on the picture chosen.
-      this.排定(this.间隔值 + this.速度);
+      if (e.pointerType !== "touch") this.松开了(`p${e.pointerId}`);
     };
     // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
     const move = (e: PointerEvent) => {
-      if (e.buttons === 0 && this.按下.has(e.pointerId)) up(e);
+      if (e.buttons === 0 && this.按下.has(`p${e.pointerId}`)) this.松开了(`p${e.pointerId}`);
     };
+    this.区域.addEventListener("touchstart", start, { passive: true });
     this.区域.addEventListener("pointerdown", down);
+    win.addEventListener("touchend", end, true);
+    win.addEventListener("touchcancel", end, true);
     win.addEventListener("pointerup", up, true);
     win.addEventListener("pointercancel", up, true);
     win.addEventListener("pointermove", move, true);
     this.解除.push(() => {
+      this.区域.removeEventListener("touchstart", start);
       this.区域.removeEventListener("pointerdown", down);
+      win.removeEventListener("touchend", end, true);
+      win.removeEventListener("touchcancel", end, true);
       win.removeEventListener("pointerup", up, true);
       win.removeEventListener("pointercancel", up, true);
       win.removeEventListener("pointermove", move, true);
       this.按下.clear();
     });
+  }
+
+  /** A mouse drags the row with snapping off, then lets it snap to the slide it chose. */
+  private 听鼠标(): void {
+    const win = this.区域.ownerDocument.defaultView ?? window;
+    const down = (e: PointerEvent) => {
+      if (e.pointerType !== "mouse" || e.button !== 0 || this.宽 <= 0 || this.图片数 < 2) return;
+      const 起点 = this.组.scrollLeft;
+      this.拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.宽) };
+    };
+    const move = (e: PointerEvent) => {
+      const d = this.拖动;
+      if (!d || d.id !== e.pointerId || e.buttons === 0) return;
+      this.组.classList.add("swiper-dragging");
+      this.组.scrollLeft = d.起点 - (e.clientX - d.x);
+    };
+    const up = (e: PointerEvent) => {
+      const d = this.拖动;
+      if (!d || d.id !== e.pointerId) return;
+      const moved = d.起点 - this.组.scrollLeft;
+      const turn = Math.abs(moved) > this.宽 * 拖动比例 ? (moved < 0 ? 1 : -1) : 0;
+      const last = this.组.children.length - 1;
+      this.结束拖动();
+      this.滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
+    };
+    this.组.addEventListener("pointerdown", down);
+    win.addEventListener("pointermove", move);
+    win.addEventListener("pointerup", up);
+    win.addEventListener("pointercancel", up);
+    this.解除.push(() => {
+      this.组.removeEventListener("pointerdown", down);
+      win.removeEventListener("pointermove", move);
+      win.removeEventListener("pointerup", up);
+      win.removeEventListener("pointercancel", up);
+    });
+  }
+
+  private 结束拖动(): void {
+    this.拖动 = null;
+    this.组.classList.remove("swiper-dragging");
+  }
+
+  private 听滚动(): void {
+    const 停稳 = () => this.已停稳();
+    const 滚动 = () => this.静止后停稳();
+    if (有scrollend) this.组.addEventListener("scrollend", 停稳);
+    else this.组.addEventListener("scroll", 滚动, { passive: true });
+    this.解除.push(() => {
+      this.组.removeEventListener("scrollend", 停稳);
+      this.组.removeEventListener("scroll", 滚动);
+    });
+  }
+
+  private 静止后停稳(): void {
+    clearTimeout(this.静止定时);
+    this.静止定时 = setTimeout(() => this.已停稳(), 静止毫秒);
   }
 }
 

@@ -105,18 +105,10 @@ describe("settings in the release build", () => {
   });
 });
 
-describe("the slider library in the release build", () => {
-  it("the launch window fetches the one Swiper file the other windows share", () => {
+describe("the slider in the release build", () => {
+  it("the launch window slides its banner with what its page holds, fetching no library", () => {
     const index = files.get("shell/index/index.html") ?? "";
-    const named = [...index.matchAll(/import\(`\/(assets\/[^`]+\.js)`\)/g)].map((m) => m[1]);
-    expect(named).toHaveLength(1);
-    const swiper = files.get(named[0]) ?? "";
-    // The library itself, standing alone: it imports nothing of ours.
-    expect(swiper).toContain("touchStartPreventDefault");
-    expect(swiper).not.toMatch(/\bfrom\s*["'`]|\bimport\s*["'`(]/);
-    // Not written into the page, and fetched by the shared slider under the same name.
-    expect(index).not.toContain("touchStartPreventDefault");
-    const slider = [...files].find(([p, t]) => /^assets\/slider-.*\.js$/.test(p) && t.length);
-    expect(slider?.[1]).toContain(named[0].slice("assets/".length));
+    expect(index).toContain("scroll-snap-type");
+    expect(index).not.toMatch(/\bimport\s*\(/);
   });
 });
