@@ -16,6 +16,7 @@ import {
   win,
   writeSetting,
 } from "../support/app";
+import { finger } from "../support/touch";
 
 const 空记录 = Array(10).fill("0").join("[c*m]");
 const home = (page: Page) => win(page, "index");
@@ -207,27 +208,23 @@ test("the banner does not turn away from under a finger, and rests after the fin
     current.evaluate((d) => [...(d.parentElement?.children ?? [])].indexOf(d));
   const box = await home(page).locator(".qlv-estate-imageSliderListBoxAA").boundingBox();
   if (!box) throw new Error("no banner");
-  // A real finger: touch events through the browser's input, as a phone sends them.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: box.y + box.height / 2 }],
-    });
+  // A real finger: the browser scrolls the row under it, as on a phone.
+  const f = await finger(page);
   const x0 = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
   // The finger comes down on a picture at rest: just after a turn has ended.
   const start = await dot();
   await expect.poll(dot, { intervals: [20] }).not.toBe(start);
   await page.waitForTimeout(350);
-  await touch("touchStart", x0);
+  await f.down(x0, y);
   const held = await dot();
   // Held longer than two turns, moving a little, short of the next picture.
   for (let i = 1; i <= 25; i++) {
-    await touch("touchMove", x0 - i * 2);
+    await f.move(x0 - i * 2, y);
     await page.waitForTimeout(100);
     expect(await dot()).toBe(held);
   }
-  await touch("touchEnd", x0 - 50);
+  await f.up();
   // The picture kept gets a whole interval of 1000 ms before the next turn: none comes within
   // 800 ms of the finger lifting, however slowly the samples come.
   const lifted = Date.now();

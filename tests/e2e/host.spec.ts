@@ -53,6 +53,32 @@ test.describe("switching", () => {
     expect((await hostLog(page)).filter((e) => e.op === "preload")).toHaveLength(1);
   });
 
+  test("a hidden window's timer rests: not while preloaded, running once shown, resting when hidden again", async ({
+    page,
+    stand,
+  }) => {
+    await openTa(page, stand);
+    const periods = (name: string) =>
+      win(page, name)
+        .locator("#周期")
+        .textContent()
+        .then((t) => Number(t));
+    // The shown window's timer of 100 ms runs.
+    await expect.poll(() => periods("ta")).toBeGreaterThan(3);
+    await win(page, "ta").getByRole("button", { name: "预加载乙" }).click();
+    await expect.poll(() => trail(page)).toBe("ta:创建,tb:创建");
+    await page.waitForTimeout(800);
+    expect(await periods("tb")).toBe(0);
+    await win(page, "ta").getByRole("button", { name: "去乙" }).click();
+    await expect.poll(() => periods("tb")).toBeGreaterThan(3);
+    // Back on tb (no handler) hides it: its count stands still from then on.
+    await win(page, "tb").locator("body").press("Escape");
+    await expect(page.locator('iframe[data-page="tb"]')).toBeHidden();
+    const hidden = await periods("tb");
+    await page.waitForTimeout(800);
+    expect(await periods("tb")).toBeLessThanOrEqual(hidden + 1);
+  });
+
   test("switching back to an existing window fires only its switched-to handler", async ({
     page,
     stand,

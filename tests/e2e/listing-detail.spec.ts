@@ -16,6 +16,7 @@ import {
   win,
 } from "../support/app";
 import type { StandIns } from "../support/stand-ins";
+import { finger } from "../support/touch";
 
 type Row = Record<string, string | number | null>;
 const MAP_SCRIPT = "https://map.stand-in.test/api?v=3.0&ak=";
@@ -491,16 +492,16 @@ test.describe("listing detail", () => {
     const box = await w.locator(".qlv-fy-imageSliderListBoxAA").boundingBox();
     if (!box) throw new Error("no slider");
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 60, y);
-    await page.mouse.down();
+    const f = await finger(page);
+    await f.down(box.x + box.width - 60, y);
     const held = await counter.textContent();
     // A slow drag, longer than two turns, that stays short of the next picture.
     for (let i = 1; i <= 25; i++) {
-      await page.mouse.move(box.x + box.width - 60 - i * 2, y);
+      await f.move(box.x + box.width - 60 - i * 2, y);
       await page.waitForTimeout(100);
       expect(await counter.textContent()).toBe(held);
     }
-    await page.mouse.up();
+    await f.up();
     await expect(counter).not.toHaveText(held ?? "");
   });
 

@@ -106,6 +106,35 @@ test("the mall lists both categories from the seed, once on every visit", async 
   await expect(sc.locator(`${L}__heading`)).toHaveCount(2);
 });
 
+test("the mall, preloaded hidden, leaves its banner at rest until it is shown", async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, stand);
+  await expect(win(page, "sc").locator(".swiper-slide")).toHaveCount(6);
+  const sc = page.frame({ name: "sc" });
+  if (!sc) throw new Error("no mall");
+  // Every move of the picture shown, counted in the mall's own page.
+  await sc.evaluate(() => {
+    const w = window as unknown as { __turns: number };
+    w.__turns = 0;
+    const group = document.querySelector(".swiper-wrapper") as HTMLElement;
+    new MutationObserver(() => w.__turns++).observe(group, {
+      attributes: true,
+      attributeFilter: ["class"],
+      subtree: true,
+    });
+  });
+  const turns = () => sc.evaluate(() => (window as unknown as { __turns: number }).__turns);
+  // Hidden for more than two of its 1500 ms intervals: not one turn.
+  await page.waitForTimeout(3500);
+  expect(await turns()).toBe(0);
+  await win(page, "index").locator(".qlv-tabBarAA__item").nth(2).tap();
+  await win(page, "wo").locator(".qlv-navBtnAA__b-item").nth(0).tap();
+  await expect(win(page, "sc").locator(`${L}__item`)).toHaveCount(8);
+  await expect.poll(turns, { timeout: 5000 }).toBeGreaterThan(0);
+});
+
 test("overlapping product requests never list a product twice", async ({ page, stand }) => {
   await openApp(page, stand);
   // Hold every product request until two are out, then answer the later one first.

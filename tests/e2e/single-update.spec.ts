@@ -2,6 +2,7 @@
 // window downloading, checking and handing on the package, and the spare components on a test
 // page, each driven with touch taps.
 import { expect, expectLogged, hostLog, openApp, readSetting, test, win } from "../support/app";
+import { finger, swipe } from "../support/touch";
 
 const navItem = (page: Parameters<typeof win>[0], i: number) =>
   win(page, "wo").locator(".qlv-navBtnAA__n-item").nth(i);
@@ -130,12 +131,55 @@ test.describe("spare components", () => {
     await expect(event(page)).toHaveText("更多");
   });
 
-  test("the picture slider reports a tap with the picture shown", async ({ page, stand }) => {
+  test("the picture slider follows a finger round its copies, keeps its place while hidden, reports taps", async ({
+    page,
+    stand,
+  }) => {
     await openApp(page, stand, { start: "tc" });
     const slider = tc(page).locator("#QLV图片轮播列表框AA1");
     await expect(slider.locator(".swiper-slide")).toHaveCount(5);
     await slider.tap();
     await expect(event(page)).toHaveText("轮播单击:0");
+    const box = await slider.boundingBox();
+    if (!box) throw new Error("no slider");
+    // The slide the row rests on, copies counted (0 is the copy of the last picture).
+    const resting = () =>
+      slider.evaluate((el) => {
+        const g = el.querySelector(".swiper-wrapper") as HTMLElement;
+        return Math.round((g.scrollLeft / g.clientWidth) * 100) / 100;
+      });
+    const shown = slider.locator(".swiper-slide-active img");
+    await expect.poll(resting).toBe(1);
+    await swipe(page, box, -box.width * 0.6);
+    await expect(event(page)).toHaveText("轮播改变:1");
+    await expect.poll(resting).toBe(2);
+    // A short drag held still before it lifts gives way: the row comes back to its picture.
+    const f = await finger(page);
+    await f.down(box.x + 100, box.y + 50);
+    await f.move(box.x + 150, box.y + 50, 10);
+    await page.waitForTimeout(300);
+    await f.up();
+    await page.waitForTimeout(600);
+    expect(await resting()).toBe(2);
+    await expect(event(page)).toHaveText("轮播改变:1");
+    await swipe(page, box, box.width * 0.6);
+    await expect(event(page)).toHaveText("轮播改变:0");
+    // Round past the first onto the copy of the last, which gives way to the last itself.
+    await swipe(page, box, box.width * 0.6);
+    await expect(event(page)).toHaveText("轮播改变:2");
+    await expect.poll(resting).toBe(3);
+    await expect(shown).toHaveAttribute("src", "/zl/xcs_3.jpg");
+    // Out of the layout for a few frames and back: still on the last picture.
+    await slider.evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+      el.style.display = "none";
+      await frame();
+      await frame();
+      el.style.display = "";
+    });
+    await expect.poll(resting).toBe(3);
+    await slider.tap();
+    await expect(event(page)).toHaveText("轮播单击:2");
   });
 
   test("the pop-up panel reports rows and its button, stays open on the backdrop, closes on its icon", async ({

@@ -3,11 +3,20 @@
 
 import { 查询首页设置 } from "../../../app/data/sz";
 import { QLV标题栏AA } from "../../../components/QLV_barAA";
-import { 启动窗口, 对话框, 提示对话框, 窗口, 网络操作, 设置 } from "../../../platform/runtime";
+import {
+  启动窗口,
+  对话框,
+  提示对话框,
+  时钟,
+  窗口,
+  网络操作,
+  设置,
+} from "../../../platform/runtime";
 
 const 对话框1 = new 对话框(对话框1_询问框被单击);
 const 提示对话框1 = new 提示对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
+const 时钟1 = new 时钟(时钟1_周期事件);
 const QLV标题栏AA1 = new QLV标题栏AA(
   "QLV标题栏AA1",
   测试甲_左图标按钮被单击,
@@ -35,6 +44,7 @@ function 测试甲_创建完毕(): void {
   QLV标题栏AA1.置标题(`测试${页面}`);
   QLV标题栏AA1.置左按钮图标("images/0_10.png", "22px", "22px");
   记录("创建");
+  时钟1.开始(100);
   const on = (id: string, f: () => void) =>
     document.getElementById(id)?.addEventListener("click", f);
   on("去甲", () => 窗口.切换("ta", "参数甲"));
@@ -65,6 +75,12 @@ function 测试甲_创建完毕(): void {
   });
   on("成功框", () => 提示对话框1.成功("签到成功"));
   on("限时框", () => 提示对话框1.定时提示("您今天已签到了", 2000));
+}
+
+/** Counts its periods in "周期", so a test sees whether the window's timer runs. */
+function 时钟1_周期事件(): void {
+  const el = document.getElementById("周期") as HTMLElement;
+  el.textContent = String(Number(el.textContent) + 1);
 }
 
 function 网络操作1_发送完毕(发送结果: boolean, _返回信息: string): void {
