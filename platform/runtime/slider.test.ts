@@ -1,20 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { 置显示, 重置显示 } from "./bridge.fake";
 import { 滑块, type 滑块选项 } from "./slider";
 
-// The host's word on whether this window is shown, set by each test.
-const host = vi.hoisted(() => ({ shown: true, listeners: new Set<(shown: boolean) => void>() }));
-vi.mock("./bridge", () => ({
-  窗口已显示: () => host.shown,
-  监听显示: (fn: (shown: boolean) => void) => {
-    host.listeners.add(fn);
-    return () => host.listeners.delete(fn);
-  },
-}));
-function setShown(shown: boolean) {
-  host.shown = shown;
-  for (const fn of host.listeners) fn(shown);
-}
+vi.mock("./bridge", () => import("./bridge.fake"));
 
 /** A slide's width in these tests; happy-dom lays nothing out. */
 const W = 100;
@@ -64,8 +53,7 @@ const finger = (el: Element, id: number, type: "touchstart" | "touchend" | "touc
 
 describe("runtime slider", () => {
   beforeEach(() => {
-    host.shown = true;
-    host.listeners.clear();
+    重置显示();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -267,16 +255,16 @@ describe("runtime slider", () => {
     });
 
     it("rests while the host keeps the window hidden, and turns an interval after it is shown", () => {
-      host.shown = false;
+      置显示(false, false);
       const { turned } = turning();
       vi.advanceTimersByTime(10_000);
       expect(turned).not.toHaveBeenCalled();
-      setShown(true);
+      置显示(true);
       vi.advanceTimersByTime(999);
       expect(turned).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenCalledTimes(1);
-      setShown(false);
+      置显示(false);
       vi.advanceTimersByTime(10_000);
       expect(turned).toHaveBeenCalledTimes(1);
     });
