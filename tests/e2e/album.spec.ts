@@ -68,7 +68,7 @@ async function swipeLeft(page: Page, n: 1 | 2 | 3): Promise<void> {
   await touch("touchEnd", to);
 }
 
-/** The picture the preview shows now: the slide Swiper marks active. */
+/** The picture the preview shows now: the slide the slider marks active. */
 const shown = (page: Page, n: 1 | 2 | 3) => preview(page, n).locator(".swiper-slide-active img");
 
 test.describe("album window", () => {
