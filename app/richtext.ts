@@ -115,9 +115,13 @@ export function 净化格式文本(markup: string): string {
   return 取净化器().sanitize(markup, 配置) as unknown as string;
 }
 
+/** The formatting of `markup`, as nodes ready to be placed. */
+export function 格式文本片段(markup: string): DocumentFragment {
+  const fragment = 取净化器().sanitize(markup, { ...配置, RETURN_DOM_FRAGMENT: true });
+  return fragment ?? document.createDocumentFragment();
+}
+
 /** Replaces the element's content by the formatting of `markup`. */
 export function 置格式文本(元素: Element, markup: string): void {
-  const fragment = 取净化器().sanitize(markup, { ...配置, RETURN_DOM_FRAGMENT: true });
-  if (fragment) 元素.replaceChildren(fragment);
-  else 元素.replaceChildren();
+  元素.replaceChildren(格式文本片段(markup));
 }

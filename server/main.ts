@@ -17,8 +17,10 @@ const app = await buildServer({
   logger: process.env.MORVAX_LOG === "1",
 });
 
-// Local only: the stand-ins accept SQL and are meant for this machine.
-const address = await app.listen({ host: "127.0.0.1", port });
+// Local only by default: the stand-ins accept SQL and are meant for this machine. `HOST`
+// (0.0.0.0, say) opens them to the local network, to try the app on a phone.
+const host = process.env.HOST || "127.0.0.1";
+const address = await app.listen({ host, port });
 process.stdout.write(
   `Morvax at ${address.replace("127.0.0.1", "localhost")}/ (database ${dbPath})\n`,
 );

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { html } from "lit-html";
 import { describe, expect, it, vi } from "vitest";
 import { QLV弹出式图文按钮对话框AA } from ".";
 
@@ -54,6 +55,18 @@ describe("QLV弹出式图文按钮对话框AA", () => {
     expect(dlg.取按钮标题()).toBe("知道了");
     make(null, null);
     expect($("btn").hidden).toBe(true);
+  });
+
+  // Rich text (a string) goes through the sanitizer, whose cases run in a browser
+  // (tests/e2e/richtext.spec.ts): this page model does not parse markup as a browser does.
+  it("shows a template's values as text; each content replaces the whole of the last", () => {
+    const dlg = make(null, null);
+    const planted = '<img src="x" onerror="window.ran=1">';
+    dlg.置内容(html`<div class="name">${planted}</div>`);
+    expect($("content").querySelector(".name")?.textContent).toBe(planted);
+    expect($("content").querySelector("img")).toBeNull();
+    dlg.置内容(html`<div class="name">${"奖"}</div>`);
+    expect(dlg.取内容()).toBe('<div class="name">奖</div>');
   });
 
   it.each([

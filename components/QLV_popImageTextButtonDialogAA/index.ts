@@ -1,11 +1,19 @@
 // A pop-up dialog over a dimmed window: a picture, a block of rich text, one button and a close
 // button, stacked in portrait and side by side in landscape. It never closes itself: its owner
 // hides it from the close event.
-import DOMPurify from "dompurify";
 import "./style.css";
+import { render, type TemplateResult } from "lit-html";
+import { 格式文本片段 } from "../../app/richtext";
 import { 取或建元素, 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 按钮事件 = (() => void) | null;
+
+/**
+ * The content: a string is rich text (a row's formatting), of which only the formatting is
+ * kept; an owner that sets out texts in its own fixed formatting passes a lit-html template,
+ * whose values are shown as text.
+ */
+export type 对话框内容 = string | TemplateResult;
 
 const B = 块名("QLV_popImageTextButtonDialogAA");
 /** The button strip (46 px) and the close strip (50 px) under picture and content in portrait. */
@@ -64,13 +72,14 @@ export class QLV弹出式图文按钮对话框AA extends 可视组件 {
     this.图片区.style.height = 高度;
   }
 
-  /** Replaces the content with rich text; anything but formatting is taken out first. */
-  置内容(内容: string): void {
-    this.内容.innerHTML = DOMPurify.sanitize(内容);
+  /** Replaces the whole content. */
+  置内容(内容: 对话框内容): void {
+    render(typeof 内容 === "string" ? 格式文本片段(内容) : 内容, this.内容);
   }
 
   取内容(): string {
-    return this.内容.innerHTML;
+    // lit-html marks its places with comments, which are not content.
+    return this.内容.innerHTML.replace(/<!--[\s\S]*?-->/g, "");
   }
 
   置按钮标题(标题: string): void {

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 import { QLV底部导航栏AA } from ".";
+
+/** The style sheet, as written: the bar's height is fixed there. */
+const sheet = readFileSync("components/QLV_tabBarAA/style.css", "utf8");
 
 function tap(el: Element) {
   const o = { bubbles: true, pointerId: 1, button: 0, clientX: 5, clientY: 5 };
@@ -24,7 +28,10 @@ describe("QLV底部导航栏AA", () => {
   it("moves itself to the body, ahead of the content, leaving room behind", () => {
     make(3);
     expect(document.body.firstElementChild?.id).toBe("bar");
-    expect((document.getElementById("page") as HTMLElement).style.paddingBottom).toMatch(/px$/);
+    // The room is the bar's height, as its style sheet fixes it.
+    const room = (document.getElementById("page") as HTMLElement).style.paddingBottom;
+    expect(room).toBe("50px");
+    expect(sheet.match(/\.qlv-tabBarAA \{[^}]*\bheight: (\d+px);/)?.[1]).toBe(room);
   });
 
   it.each([

@@ -86,8 +86,16 @@ describe("request object", () => {
     expect(done).toHaveBeenCalledWith(false, "invalid", { page: 2 });
   });
 
-  it("an object without a handler reports nothing and does not throw", async () => {
-    expect(() => new 网络操作(null).发送({ 路径: "/x", 文本: null })).not.toThrow();
+  it("an object without a handler reports nothing and does not throw", () => {
+    // The completion runs later, in a timer: run it here, where a throw fails this test.
+    vi.useFakeTimers();
+    try {
+      expect(() => new 网络操作(null).发送({ 路径: "/x", 文本: null })).not.toThrow();
+      expect(vi.getTimerCount()).toBe(1);
+      expect(() => vi.runAllTimers()).not.toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+import { render, type TemplateResult } from "lit-html";
 import { describe, expect, it } from "vitest";
 import { prizes } from "../../server/seed";
 import {
@@ -143,21 +145,36 @@ describe("the award", () => {
 });
 
 describe("the dialog's texts", () => {
-  it("show a row's markup as text", () => {
-    const html = 奖品内容(wheel(1, { 1: { c1: '<img src=x onerror="alert(1)">', c2: "A&B" } })[0]);
-    expect(html).not.toContain("<img");
-    expect(html).toContain("&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
-    expect(html).toContain("A&amp;B");
+  const shown = (content: TemplateResult) => {
+    const box = document.createElement("div");
+    render(content, box);
+    return box;
+  };
+
+  it("show a row's markup as text, in the dialog's own lines", () => {
+    const planted = '<img src=x onerror="alert(1)">';
+    const box = shown(奖品内容(wheel(1, { 1: { c1: planted, c2: "<b>A&B</b>" } })[0]));
+    expect(box.querySelector(".cj-name")?.textContent).toBe(planted);
+    expect([...box.querySelectorAll(".cj-line")].map((l) => l.textContent)).toEqual([
+      "<b>A&B</b>",
+      "用法",
+      "地址",
+    ]);
+    expect(box.querySelectorAll("img, b")).toHaveLength(0);
   });
 
   it.each([
     [true, "免责声明：本次活动与苹果官方无关"],
     [false, "免责声明：本次活动与应用市场无关"],
   ])("rules on iOS %s end with %s", (ios, disclaimer) => {
-    const html = 规则内容(ios);
-    expect(html).toContain("抽奖规则：");
-    expect(html).toContain("1、每次抽奖消耗积分数量为40。");
-    expect(html.endsWith(`${disclaimer}</div>`)).toBe(true);
+    const box = shown(规则内容(ios));
+    expect(box.querySelector(".cj-heading")?.textContent).toBe("抽奖规则：");
+    expect([...box.querySelectorAll(".cj-line")].map((l) => l.textContent)).toEqual([
+      "1、每次抽奖消耗积分数量为40。",
+      "2、每日不限制次数抽奖。",
+      "3、中奖卡劵自动发送到我的卡包。",
+      disclaimer,
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The lottery's rules, apart from the page: the slots from the prize reply, the draw with its
 // fallbacks, what a slot awards, the dialog's texts, and the card a voucher becomes.
+import { html, type TemplateResult } from "lit-html";
 import type { 新卡券 } from "../../app/data/kb";
 import { 列, type 行 } from "../../app/data/reply";
 
@@ -89,37 +90,31 @@ export function 卡券(slot: 奖品, 帐号: string, 日期键: string, 月份�
   };
 }
 
-/** Row texts go into the dialog's rich text as text: every markup character escaped. */
-export function 转义(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
-  );
-}
-
-/** The prize dialog: the name in red on a line of its own, then merchant, use and address. */
-export function 奖品内容(slot: 奖品): string {
-  const line = (cls: string, text: string) => `<div class="${cls}">${转义(text)}</div>`;
-  return [
-    line("cj-name", slot.奖券名称),
-    line("cj-line", slot.商家名称),
-    line("cj-line", slot.使用方法),
-    line("cj-line", slot.商家地址),
-  ].join("");
+/**
+ * The prize dialog: the name in red on a line of its own, then merchant, use and address. The
+ * row's texts are texts: whatever they hold is shown as it stands, never as markup.
+ */
+export function 奖品内容(slot: 奖品): TemplateResult {
+  return html`
+    <div class="cj-name">${slot.奖券名称}</div>
+    <div class="cj-line">${slot.商家名称}</div>
+    <div class="cj-line">${slot.使用方法}</div>
+    <div class="cj-line">${slot.商家地址}</div>
+  `;
 }
 
 /** The rules, shown once per installation; the disclaimer names the phone's app store. */
-export function 规则内容(苹果: boolean): string {
+export function 规则内容(苹果: boolean): TemplateResult {
   const 免责声明 = 苹果 ? "免责声明：本次活动与苹果官方无关" : "免责声明：本次活动与应用市场无关";
-  return [
-    '<div class="cj-heading">抽奖规则：</div>',
-    ...[
-      "1、每次抽奖消耗积分数量为40。",
-      "2、每日不限制次数抽奖。",
-      "3、中奖卡劵自动发送到我的卡包。",
-      免责声明,
-    ].map((text) => `<div class="cj-line">${text}</div>`),
-  ].join("");
+  const lines = [
+    "1、每次抽奖消耗积分数量为40。",
+    "2、每日不限制次数抽奖。",
+    "3、中奖卡劵自动发送到我的卡包。",
+    免责声明,
+  ];
+  return html`<div class="cj-heading">抽奖规则：</div>${lines.map(
+    (text) => html`<div class="cj-line">${text}</div>`,
+  )}`;
 }
 
 /**

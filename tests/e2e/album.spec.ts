@@ -13,6 +13,7 @@ import {
   toasts,
   win,
 } from "../support/app";
+import { layoutFaults } from "../support/layout";
 import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string>;
@@ -213,16 +214,22 @@ test.describe("album window", () => {
   });
 
   for (const width of [390, 320]) {
-    test(`looks right at ${width}px`, async ({ page, stand }) => {
-      test.skip(!process.env.MORVAX_SHOTS, "screenshots on demand");
+    test(`looks right at ${width}px`, async ({ page, stand }, testInfo) => {
       await page.setViewportSize({ width, height: 800 });
       await open(page, stand, communities[0].key);
       await expect(pictures(page, 2)).toHaveCount(4);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `/tmp/xc-${width}.png` });
+      await expect.poll(() => layoutFaults(album(page))).toEqual([]);
+      await testInfo.attach(`xc-${width}`, {
+        body: await page.screenshot(),
+        contentType: "image/png",
+      });
       await pictures(page, 1).first().tap();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/xc-${width}-preview.png` });
+      await expect(preview(page, 2)).toBeVisible();
+      await expect.poll(() => layoutFaults(album(page))).toEqual([]);
+      await testInfo.attach(`xc-${width}-preview`, {
+        body: await page.screenshot(),
+        contentType: "image/png",
+      });
     });
   }
 });

@@ -12,6 +12,7 @@ import {
   test,
   win,
 } from "../support/app";
+import { layoutFaults } from "../support/layout";
 import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string>;
@@ -323,27 +324,32 @@ test.describe("community window", () => {
   });
 
   for (const width of [390, 320]) {
-    test(`looks right at ${width}px`, async ({ page, stand }) => {
-      test.skip(!process.env.MORVAX_SHOTS, "screenshots on demand");
+    test(`looks right at ${width}px`, async ({ page, stand }, testInfo) => {
+      /** No layout fault in the present state, whose picture goes into the report. */
+      const looksRight = async (state: string) => {
+        await expect.poll(() => layoutFaults(community(page)), { message: state }).toEqual([]);
+        await testInfo.attach(`xq-${width}-${state}`, {
+          body: await page.screenshot(),
+          contentType: "image/png",
+        });
+      };
       await page.setViewportSize({ width, height: 800 });
       await open(page, stand, communityRecord(0, 0));
       await expect(types(page)).toHaveCount(3);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `/tmp/xq-${width}.png` });
+      await looksRight("start");
       await types(page).first().tap();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `/tmp/xq-${width}-plan.png` });
+      await expect(flip(page)).toBeVisible();
+      await looksRight("plan");
       await flip(page).locator(".qlv-flipImageBoxAA__close").tap();
       await community(page).locator(".qlv-barAA__button--right").tap();
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `/tmp/xq-${width}-share.png` });
+      await expect(community(page).locator(".qlv-estate-bottomPopImageListBoxAA")).toBeVisible();
+      await looksRight("share");
       await community(page)
         .locator(".qlv-estate-bottomPopImageListBoxAA")
         .tap({ position: { x: 20, y: 40 } });
       await community(page).locator(`.${P}__btn-3`).tap();
       await types(page).last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `/tmp/xq-${width}-end.png` });
+      await looksRight("end");
     });
   }
 });

@@ -7,6 +7,8 @@ import { expect, openApp, test, win } from "../support/app";
 type 测试窗口 = Window & {
   净化: (markup: string) => string;
   置入: (markup: string) => string;
+  对话框富文本: (markup: string) => string;
+  对话框文本: (text: string) => string;
   ran?: number;
 };
 
@@ -66,5 +68,26 @@ test("formatted text keeps formatting only", async ({ page, stand }) => {
     }, markup);
     expect(got, name).toEqual(["x", href, href ? "_blank" : null]);
   }
+  expect(await frame.evaluate(() => (window as unknown as 测试窗口).ran)).toBeUndefined();
+});
+
+test("the prize dialog keeps only the formatting of rich text, and shows texts as text", async ({
+  page,
+  stand,
+}) => {
+  const frame = await ready(page, stand);
+  for (const [name, markup, expected] of cases) {
+    const out = await frame.evaluate(
+      (m) => (window as unknown as 测试窗口).对话框富文本(m),
+      markup,
+    );
+    expect(out, name).toBe(expected);
+  }
+  for (const [, markup] of [...cases, ...links]) {
+    const out = await frame.evaluate((m) => (window as unknown as 测试窗口).对话框文本(m), markup);
+    const escaped = markup.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+    expect(out).toBe(`<div class="line">${escaped}</div>`);
+  }
+  await page.waitForTimeout(300); // a planted picture's error would have run by now
   expect(await frame.evaluate(() => (window as unknown as 测试窗口).ran)).toBeUndefined();
 });
