@@ -76,7 +76,8 @@ test.describe("the merchant's code of the card", () => {
     );
     expect(m).not.toBeNull();
     expect(m?.[2]).toBe(stand.url);
-    expect(m?.[3]).toBe(m?.[1]);
+    expect(decodeURIComponent(m?.[3] ?? "")).toBe(m?.[1]);
+    expect(m?.[3]).not.toContain(" ");
     const log = rows(stand, "select * from dd_cj where dianhua = ?", owner);
     expect(log).toHaveLength(1);
     expect(log[0].mingcheng).toBe("爆米花套餐");
