@@ -23,12 +23,16 @@ export class QLV标题栏AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
+    // The default icons are named by the style sheet, which fetches them only if a window keeps
+    // them at its first frame; a window that sets its own icons at creation never fetches these.
+    r.style.setProperty(`--${B}-icon-left`, `url("${资源地址("images/icon_0.png")}")`);
+    r.style.setProperty(`--${B}-icon-right`, `url("${资源地址("images/icon_1.png")}")`);
     this.strip = 建元素("div", `${B}__strip`);
     const row = 建元素("div", `${B}__row`);
     const left = 建元素("div", `${B}__button ${B}__button--left`);
     left.setAttribute("role", "button");
     left.setAttribute("aria-label", "返回");
-    this.leftImg = img("images/icon_0.png");
+    this.leftImg = img();
     left.appendChild(this.leftImg);
     const middle = 建元素("div", `${B}__middle`);
     this.title = 建元素("div", `${B}__title`);
@@ -37,7 +41,7 @@ export class QLV标题栏AA extends 可视组件 {
     middle.append(this.title, this.subtitle);
     const right = 建元素("div", `${B}__button ${B}__button--right`);
     right.setAttribute("role", "button");
-    this.rightImg = img("images/icon_1.png");
+    this.rightImg = img();
     right.appendChild(this.rightImg);
     row.append(left, middle, right);
     r.append(this.strip, row);
@@ -86,15 +90,15 @@ export class QLV标题栏AA extends 可视组件 {
   }
 }
 
-function img(src: string): HTMLImageElement {
+function img(): HTMLImageElement {
   const i = document.createElement("img");
-  i.className = `${B}__icon`;
+  i.className = `${B}__icon ${B}__icon--default`;
   i.alt = "";
-  i.src = 资源地址(src);
   return i;
 }
 
 function setIcon(i: HTMLImageElement, picture: string, width: string, height: string): void {
+  i.classList.remove(`${B}__icon--default`);
   i.src = 资源地址(picture);
   i.style.width = width;
   i.style.height = height;

@@ -12,7 +12,7 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 插入卡券, 查询卡劵 } from "../../app/data/kb";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, type 行, 解析, 首行 } from "../../app/data/reply";
-import { 当前会员, 异地登出, 日期键, 月份键, 本机锁定 } from "../../app/session";
+import { 异地登出, 当前会员, 日期键, 月份键, 本机锁定 } from "../../app/session";
 import { 加载中, 网络断开 } from "../../app/texts";
 import { 窗口表 } from "../../app/windows";
 import { QLV抽奖框ZM } from "../../components/QLV_luckDrawBox";
@@ -25,14 +25,14 @@ import {
   奖励类型,
   type 奖品,
   奖品内容,
-  待发键,
   type 待发奖励,
+  待发键,
   抽奖号,
   最新卡号,
   每次积分,
   规则内容,
-  读待发,
   读奖品,
+  读待发,
 } from "./prizes";
 
 const QLV抽奖框ZM1 = new QLV抽奖框ZM(
@@ -350,7 +350,7 @@ function 发奖完毕(提示: string): void {
 
 function 网络操作4_发送完毕(结果: 写入结果, _失败类型: string, 读回: 行 | null): void {
   const award = 待发;
-  if (!award || award.种类 !== "积分") return;
+  if (award?.种类 !== "积分") return;
   if (结果 === "成功") {
     积分 = 数值.到整数(列(读回, "jifen"));
     发奖完毕("积分已经发送到您的账号");
@@ -387,7 +387,7 @@ function 网络操作4_发送完毕(结果: 写入结果, _失败类型: string,
 /** The member's cards: before the first insert, the newest id; after an insert, the proof. */
 function 网络操作5_发送完毕(发送结果: boolean, 返回信息: string): void {
   const award = 待发;
-  if (!award || award.种类 !== "卡券") return;
+  if (award?.种类 !== "卡券") return;
   const rows = 发送结果 ? 解析(返回信息)?.data : undefined;
   if (!rows) {
     先查卡 = true;
@@ -416,7 +416,7 @@ function 网络操作5_发送完毕(发送结果: boolean, 返回信息: string)
 /** Whatever the insert's answer, the cards are read back: a stored card is the only success. */
 function 网络操作6_发送完毕(发送结果: boolean, 返回信息: string): void {
   const award = 待发;
-  if (!award || award.种类 !== "卡券") return;
+  if (award?.种类 !== "卡券") return;
   if (!发送结果 && 返回信息 === "invalid") {
     发奖完毕(网络断开);
     return;

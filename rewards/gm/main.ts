@@ -21,7 +21,7 @@ import { 列, type 行, 解析, 首行 } from "../../app/data/reply";
 import { 占用库存, 查询商品, 结清销量 } from "../../app/data/shangpin";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
 import { type 商品交接, 有库存, 读商品交接, 销量数, 销量标记 } from "../../app/mall";
-import { 当前会员, 异地登出, 新锁定值, 日期键, 本机锁定 } from "../../app/session";
+import { 异地登出, 当前会员, 新锁定值, 日期键, 本机锁定 } from "../../app/session";
 import { 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";

@@ -12,7 +12,7 @@ import { 删除老卡包, 查询老卡包 } from "../../app/data/kabao";
 import { 查询卡劵 } from "../../app/data/kb";
 import { 列, 是空结果, 解析, 首行 } from "../../app/data/reply";
 import { 写窗口操作 } from "../../app/mailbox";
-import { 当前会员, 异地登出, 本机锁定 } from "../../app/session";
+import { 异地登出, 当前会员, 本机锁定 } from "../../app/session";
 import { 加载中, 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
