@@ -45,7 +45,7 @@ const 库存写入 = new 确认写入(库存写入_完毕);
 const 网络操作3 = new 网络操作(网络操作3_发送完毕);
 const 网络操作5 = new 网络操作(网络操作5_发送完毕);
 const 网络操作6 = new 网络操作(网络操作6_发送完毕);
-const 网络操作7 = new 网络操作(null);
+const 网络操作7 = new 网络操作(网络操作7_发送完毕);
 const 积分退回 = new 确认写入(积分退回_完毕);
 const 库存退回 = new 确认写入(库存退回_完毕);
 const QLV标题栏AA1 = new QLV标题栏AA(
@@ -223,15 +223,6 @@ function 库存写入_完毕(结果: 写入结果, 失败类型: string, 读回:
     // that be lost, readers take the number before the mark, and the next purchase replaces it.
     网络操作7.发送(结清销量(交接.Id, 数值.新销量, 现销量));
     现销量 = 数值.新销量;
-    // The boxes are read now, as the order is built.
-    订单 = {
-      mingcheng: 交接.名称,
-      dizhi: 编辑框2.value,
-      xingming: 编辑框1.value,
-      dianhua: 帐号,
-      sj: 日期键(),
-    };
-    网络操作3.发送(插入商城订单(订单));
     return;
   }
   // No order is stored without its unit; whether the unit was taken cannot be told on "未知",
@@ -246,6 +237,25 @@ function 库存写入_完毕(结果: 写入结果, 失败类型: string, 读回:
   } else if (结果 === "失败" && 读回 && !有库存(列(读回, "shuliang"))) 退回(`${已抢空},积分已退回`);
   else if (结果 === "失败") 退回("商品库存有变化,积分已退回,请重新购买");
   else 退回(已退回);
+}
+
+/** The sold count settled (or left marked): after a unit taken, the order; after one given back, the end. */
+function 网络操作7_发送完毕(_发送结果: boolean, _返回信息: string): void {
+  if (!已扣库存) {
+    结束();
+    对话框1.信息框(退回消息);
+    return;
+  }
+  if (!交接) return;
+  // The boxes are read now, as the order is built.
+  订单 = {
+    mingcheng: 交接.名称,
+    dizhi: 编辑框2.value,
+    xingming: 编辑框1.value,
+    dianhua: 帐号,
+    sj: 日期键(),
+  };
+  网络操作3.发送(插入商城订单(订单));
 }
 
 function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string): void {
@@ -310,9 +320,12 @@ function 积分退回_完毕(结果: 写入结果): void {
 }
 
 /** A unit that could not be returned only leaves the shop's count one low; the member is told. */
-function 库存退回_完毕(结果: 写入结果): void {
-  if (结果 === "成功" && 交接 && 数值) 网络操作7.发送(结清销量(交接.Id, 数值.旧销量, 现销量));
+function 库存退回_完毕(结果: 写入结果, _失败类型: string, 读回: 行 | null): void {
   已扣库存 = false;
+  if (结果 === "成功" && 交接 && 数值) {
+    网络操作7.发送(结清销量(交接.Id, 数值.旧销量, 列(读回, "rs")));
+    return;
+  }
   结束();
   对话框1.信息框(退回消息);
 }
