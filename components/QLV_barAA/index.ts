@@ -23,10 +23,6 @@ export class QLV标题栏AA extends 可视组件 {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
-    // The default icons are named by the style sheet, which fetches them only if a window keeps
-    // them at its first frame; a window that sets its own icons at creation never fetches these.
-    r.style.setProperty(`--${B}-icon-left`, `url("${资源地址("images/icon_0.png")}")`);
-    r.style.setProperty(`--${B}-icon-right`, `url("${资源地址("images/icon_1.png")}")`);
     this.strip = 建元素("div", `${B}__strip`);
     const row = 建元素("div", `${B}__row`);
     const left = 建元素("div", `${B}__button ${B}__button--left`);
@@ -45,6 +41,16 @@ export class QLV标题栏AA extends 可视组件 {
     right.appendChild(this.rightImg);
     row.append(left, middle, right);
     r.append(this.strip, row);
+    // The default icons are given at the first frame, to the buttons still without one: a window
+    // sets its own at creation, before that frame, and then never fetches these.
+    requestAnimationFrame(() => {
+      for (const [i, picture] of [
+        [this.leftImg, "images/icon_0.png"],
+        [this.rightImg, "images/icon_1.png"],
+      ] as const) {
+        if (!i.hasAttribute("src")) i.src = 资源地址(picture);
+      }
+    });
     this.单击((target) => {
       if (left.contains(target)) 触发(左图标按钮被单击);
       else if (right.contains(target)) 触发(右图标按钮被单击);
@@ -92,13 +98,12 @@ export class QLV标题栏AA extends 可视组件 {
 
 function img(): HTMLImageElement {
   const i = document.createElement("img");
-  i.className = `${B}__icon ${B}__icon--default`;
+  i.className = `${B}__icon`;
   i.alt = "";
   return i;
 }
 
 function setIcon(i: HTMLImageElement, picture: string, width: string, height: string): void {
-  i.classList.remove(`${B}__icon--default`);
   i.src = 资源地址(picture);
   i.style.width = width;
   i.style.height = height;
