@@ -29,3 +29,14 @@ export function 读商品交接(value: string | null): 商品交接 | null {
 export function 有库存(库存: string): boolean {
   return /^\d+$/.test(库存) && Number(库存) >= 1;
 }
+
+/** The sold count carrying a claim's mark. */
+export function 销量标记(rs: string, 凭据: string): string {
+  return `${rs}#${凭据}`;
+}
+
+/** The sold count of a row, also while a claim's mark is on it (or was left there). */
+export function 销量数(rs: string): string {
+  const m = /^(\d+)#\d+$/.exec(rs);
+  return m ? m[1] : rs;
+}

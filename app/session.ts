@@ -1,7 +1,8 @@
 // The member's session on this phone: the profile copy, the login flag, the lock value and the
 // date keys of the last daily rewards. All persistent settings, shared by every window.
-import { 日期, 设置, 随机 } from "../platform/runtime";
+import { type 对话框, 日期, 设置, 随机 } from "../platform/runtime";
 import { 列, type 行, 首行 } from "./data/reply";
+import { 异地登录 } from "./texts";
 
 export const 键 = {
   个人资料: "个人资料",
@@ -50,6 +51,20 @@ export function 已登录(): boolean {
 
 export function 置登录标志(flag: "1" | "0"): void {
   设置.写(键.登录标志, flag);
+}
+
+/**
+ * Another device has logged in to the account since this phone did (the row's lock is no longer
+ * this phone's): the member is told and this phone is logged out, as the main window's check does.
+ */
+export function 异地登出(对话框1: 对话框): void {
+  对话框1.弹出提示(异地登录);
+  置登录标志("0");
+}
+
+/** This phone's lock value as a balance write names it; "" matches no account. */
+export function 本机锁定(): string {
+  return 读锁定值() ?? "";
 }
 
 /** The profile copy's first row, or null when it is missing or not a reply with a row. */

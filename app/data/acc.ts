@@ -38,31 +38,38 @@ function balance(jifen: string | number): string {
 }
 
 /**
- * The row's condition: the account, and where the old balance is given, that balance too, so a
- * write computed from a balance that another writer has changed since leaves the row alone.
+ * The row's condition for a balance write: the account, the old balance and this phone's lock
+ * value. A write computed from a balance that another writer has changed since leaves the row
+ * alone, and so does a write from a phone whose login another device has since taken over: only
+ * the phone whose lock the row holds may move the balance.
  */
-function 条件(shouji: string, 旧积分?: string | number): string {
-  const account = `shouji = ${数字(shouji)}`;
-  return 旧积分 === undefined ? account : `${account} and jifen = ${q(balance(旧积分))}`;
+function 条件(shouji: string, 旧积分: string | number, 锁定: string): string {
+  return `shouji = ${数字(shouji)} and jifen = ${q(balance(旧积分))} and mm = ${q(锁定)}`;
 }
 
 export function 更新签到(
   shouji: string,
   jifen: string | number,
   qiandao: string,
-  旧积分?: string | number,
+  旧积分: string | number,
+  锁定: string,
 ): 语句 {
   return 构造语句(
     "acc",
     () =>
-      `update acc set jifen = ${q(balance(jifen))}, qiandao = ${q(qiandao)} where ${条件(shouji, 旧积分)}`,
+      `update acc set jifen = ${q(balance(jifen))}, qiandao = ${q(qiandao)} where ${条件(shouji, 旧积分, 锁定)}`,
   );
 }
 
-export function 更新积分(shouji: string, jifen: string | number, 旧积分?: string | number): 语句 {
+export function 更新积分(
+  shouji: string,
+  jifen: string | number,
+  旧积分: string | number,
+  锁定: string,
+): 语句 {
   return 构造语句(
     "acc",
-    () => `update acc set jifen = ${q(balance(jifen))} where ${条件(shouji, 旧积分)}`,
+    () => `update acc set jifen = ${q(balance(jifen))} where ${条件(shouji, 旧积分, 锁定)}`,
   );
 }
 
@@ -71,11 +78,12 @@ export function 更新分享积分(
   jifen: string | number,
   column: "fyfx" | "xffx",
   dateKey: string,
-  旧积分?: string | number,
+  旧积分: string | number,
+  锁定: string,
 ): 语句 {
   return 构造语句(
     "acc",
     () =>
-      `update acc set jifen = ${q(balance(jifen))}, ${column} = ${q(dateKey)} where ${条件(shouji, 旧积分)}`,
+      `update acc set jifen = ${q(balance(jifen))}, ${column} = ${q(dateKey)} where ${条件(shouji, 旧积分, 锁定)}`,
   );
 }

@@ -5,14 +5,20 @@
 // that it did not. A member is therefore never credited twice for one tap, and never told of a
 // success that did not happen. A balance write names the old balance in its condition, so a write
 // that raced another writer's leaves the row alone and the read-back reports it as not applied.
+// Two phones of one member can compute the same new balance, and each would then read back the
+// other's write as its own: so a balance write also names this phone's lock value, and the row
+// read back must show that lock as well. A row holding another lock tells that another device has
+// logged in to the account since: that phone's write never applies.
 import { 网络操作, type 语句 } from "../../platform/runtime";
-import { type 行, 解析 } from "./reply";
+import { 列, type 行, 解析 } from "./reply";
 
 /**
  * "成功": the row shows the write. "失败": the row shows it did not apply. "未知": the row could
  * not be read back either; nothing can be said, so the caller neither credits nor gives back.
+ * "异地": the row holds another phone's lock; the write did not apply and this phone is no longer
+ * the account's (the caller logs it out).
  */
-export type 写入结果 = "成功" | "失败" | "未知";
+export type 写入结果 = "成功" | "失败" | "未知" | "异地";
 
 /**
  * The completion: the outcome, the failure kind of the write's own answer ("" when it was
@@ -25,6 +31,7 @@ export class 确认写入 {
   private readonly 读: 网络操作;
   private 读回语句: 语句 | null = null;
   private 判定: (row: 行) => boolean = () => false;
+  private 锁定: string | undefined;
   private 写失败 = "";
   private 进行中 = false;
 
@@ -40,12 +47,14 @@ export class 确认写入 {
 
   /**
    * Sends the write, then the read-back; `已生效` tells from the row read back whether the write
-   * applied. A write refused before sending completes at once as "失败": nothing was sent.
+   * applied. With `锁定`, the row must also hold that lock value in `mm`. A write refused before
+   * sending completes at once as "失败": nothing was sent.
    */
-  发送(write: 语句, readBack: 语句, 已生效: (row: 行) => boolean): void {
+  发送(write: 语句, readBack: 语句, 已生效: (row: 行) => boolean, 锁定?: string): void {
     this.进行中 = true;
     this.读回语句 = readBack;
     this.判定 = 已生效;
+    this.锁定 = 锁定;
     this.写失败 = "";
     if (write.文本 === null || readBack.文本 === null) {
       this.写.发送(write.文本 === null ? write : readBack);
@@ -67,6 +76,10 @@ export class 确认写入 {
     const row = ok ? (解析(info)?.data[0] ?? null) : null;
     if (!ok || !解析(info)) {
       this.结束("未知", this.写失败 || info, null);
+      return;
+    }
+    if (row && this.锁定 !== undefined && 列(row, "mm") !== this.锁定) {
+      this.结束("异地", this.写失败, row);
       return;
     }
     this.结束(row && this.判定(row) ? "成功" : "失败", this.写失败, row);

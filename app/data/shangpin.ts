@@ -15,19 +15,30 @@ export function 查询商品(id: string): 语句 {
 }
 
 /**
- * One unit sold: stock and sold count become the given values, but only while the stock still
- * reads `旧库存`. A purchase computed from a stock that another purchase has taken since, or from
- * a product sold out meanwhile, leaves the row alone, and the read-back tells.
+ * A purchase's claim on one unit: the stock one lower and the sold count carrying the claim's
+ * mark, but only while stock and sold count still read as they did. Two buyers who read the same
+ * row would write the same stock, and each would read the other's write back as its own; the
+ * mark, drawn anew for every purchase, tells whose write applied. The same statement gives a unit
+ * back.
  */
-export function 更新库存(
+export function 占用库存(
   id: string,
   shuliang: string | number,
-  rs: string | number,
+  rs: string,
   旧库存: string | number,
+  旧销量: string,
 ): 语句 {
   return 构造语句(
     "shangpin",
     () =>
-      `update shangpin set shuliang = ${q(数字(shuliang))}, rs = ${q(数字(rs))} where id = ${q(数字(id))} and shuliang = ${q(数字(旧库存))}`,
+      `update shangpin set shuliang = ${q(数字(shuliang))}, rs = ${q(rs)} where id = ${q(数字(id))} and shuliang = ${q(数字(旧库存))} and rs = ${q(旧销量)}`,
+  );
+}
+
+/** The claim's mark taken off again: the sold count alone, as long as it still carries it. */
+export function 结清销量(id: string, rs: string | number, 标记: string): 语句 {
+  return 构造语句(
+    "shangpin",
+    () => `update shangpin set rs = ${q(数字(rs))} where id = ${q(数字(id))} and rs = ${q(标记)}`,
   );
 }

@@ -46,10 +46,10 @@ describe("numbers are digits only", () => {
   });
 
   it("a refused value gives a statement that is not sent", () => {
-    expect(更新积分("13800000001", Number.NaN).文本).toBeNull();
-    expect(更新签到("1380000000x", 120, "2026125").文本).toBeNull();
-    expect(更新积分("13800000001", 120).文本).toBe(
-      "update acc set jifen = '120' where shouji = 13800000001",
+    expect(更新积分("13800000001", Number.NaN, 100, "123456789").文本).toBeNull();
+    expect(更新签到("1380000000x", 120, "2026125", 100, "123456789").文本).toBeNull();
+    expect(更新积分("13800000001", 120, 100, "1' or '1").文本).toBe(
+      "update acc set jifen = '120' where shouji = 13800000001 and jifen = '100' and mm = '1\\' or \\'1'",
     );
   });
 

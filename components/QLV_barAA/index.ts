@@ -28,7 +28,7 @@ export class QLV标题栏AA extends 可视组件 {
     const left = 建元素("div", `${B}__button ${B}__button--left`);
     left.setAttribute("role", "button");
     left.setAttribute("aria-label", "返回");
-    this.leftImg = img("images/icon_0.png");
+    this.leftImg = img();
     left.appendChild(this.leftImg);
     const middle = 建元素("div", `${B}__middle`);
     this.title = 建元素("div", `${B}__title`);
@@ -37,10 +37,20 @@ export class QLV标题栏AA extends 可视组件 {
     middle.append(this.title, this.subtitle);
     const right = 建元素("div", `${B}__button ${B}__button--right`);
     right.setAttribute("role", "button");
-    this.rightImg = img("images/icon_1.png");
+    this.rightImg = img();
     right.appendChild(this.rightImg);
     row.append(left, middle, right);
     r.append(this.strip, row);
+    // The default icons are given at the first frame, to the buttons still without one: a window
+    // sets its own at creation, before that frame, and then never fetches these.
+    requestAnimationFrame(() => {
+      for (const [i, picture] of [
+        [this.leftImg, "images/icon_0.png"],
+        [this.rightImg, "images/icon_1.png"],
+      ] as const) {
+        if (!i.hasAttribute("src")) i.src = 资源地址(picture);
+      }
+    });
     this.单击((target) => {
       if (left.contains(target)) 触发(左图标按钮被单击);
       else if (right.contains(target)) 触发(右图标按钮被单击);
@@ -86,11 +96,10 @@ export class QLV标题栏AA extends 可视组件 {
   }
 }
 
-function img(src: string): HTMLImageElement {
+function img(): HTMLImageElement {
   const i = document.createElement("img");
   i.className = `${B}__icon`;
   i.alt = "";
-  i.src = 资源地址(src);
   return i;
 }
 

@@ -40,6 +40,28 @@ function box(parent: HTMLElement, title: string | null, text: string, buttons: s
   return els;
 }
 
+/**
+ * A dialog's button acts only on a tap that began on it once the dialog was shown: the click
+ * that follows the tap which opened the dialog (the browser sends it after the finger lifts, to
+ * whatever lies under it by then) never presses a button of the new dialog. The button acts at
+ * its click, so the dialog is gone only once the tap is over and nothing behind it gets the tap.
+ * A click from the keyboard (detail 0) has no pointer and answers as well.
+ */
+function 按下(button: HTMLButtonElement, act: () => void): void {
+  let 按住 = false;
+  button.addEventListener("pointerdown", () => {
+    按住 = true;
+  });
+  button.addEventListener("pointercancel", () => {
+    按住 = false;
+  });
+  button.addEventListener("click", (e) => {
+    if (!按住 && e.detail !== 0) return;
+    按住 = false;
+    act();
+  });
+}
+
 let waitBox: HTMLDivElement | null = null;
 
 export class 对话框 {
@@ -78,7 +100,7 @@ export class 对话框 {
   信息框(text: string, button = "确定"): void {
     const o = overlay("message");
     const [ok] = box(o, "提示", text, [button]);
-    ok.addEventListener("click", () => o.remove());
+    按下(ok, () => o.remove());
   }
 
   /** Two-button question titled "提示"; the tapped button's index goes to the answer handler. */
@@ -86,7 +108,7 @@ export class 对话框 {
     const o = overlay("question");
     const buttons = box(o, "提示", text, [button0, button1]);
     buttons.forEach((b, i) => {
-      b.addEventListener("click", () => {
+      按下(b, () => {
         o.remove();
         this.询问框被单击?.(i);
       });
@@ -113,7 +135,7 @@ export class 提示对话框 {
     mark.textContent = kind === "success" ? "✓" : kind === "error" ? "✕" : "i";
     const [ok] = box(o, null, text, [button]);
     ok.parentElement?.parentElement?.prepend(mark);
-    ok.addEventListener("click", () => this.关闭());
+    按下(ok, () => this.关闭());
     let timer: number | undefined;
     if (kind === "timed") {
       // A tap outside the box closes it too: a whole tap on the backdrop, so the click that

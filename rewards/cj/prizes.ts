@@ -133,3 +133,48 @@ export function 固定随机源(text: string | null): 随机源 | null {
     return Math.min(max, Math.max(min, n));
   };
 }
+
+/**
+ * A prize paid for with a stake that the account has not yet been shown to hold: kept on the
+ * phone until the award is confirmed, so that a window closed or a network lost meanwhile never
+ * loses it. A points prize names the balance it goes on top of (`基准`) and whether the account
+ * was last seen without it (`未生效`: only then may it go on top of a balance moved since); a
+ * voucher names the card and the newest card id the member had before it (`前id`, "" until read).
+ */
+export type 待发奖励 =
+  | { 帐号: string; 种类: "积分"; 基准: string; 分: string; 未生效: boolean }
+  | { 帐号: string; 种类: "卡券"; 卡: 新卡券; 前id: string };
+
+export const 待发键 = "抽奖待发奖励";
+
+export function 读待发(text: string | null): 待发奖励 | null {
+  try {
+    const v = JSON.parse(text ?? "null") as 待发奖励 | null;
+    if (!v || typeof v !== "object" || typeof v.帐号 !== "string" || v.帐号 === "") return null;
+    if (v.种类 === "积分" && /^\d+$/.test(v.基准) && /^\d+$/.test(v.分)) return v;
+    if (v.种类 === "卡券" && v.卡 && typeof v.卡 === "object" && typeof v.前id === "string")
+      return v;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/** The newest card id of a card reply; "0" when the member has none. */
+export function 最新卡号(rows: 行[]): string {
+  let max = 0n;
+  for (const r of rows) {
+    const id = 列(r, "Id");
+    if (/^\d+$/.test(id) && BigInt(id) > max) max = BigInt(id);
+  }
+  return String(max);
+}
+
+/** Whether the card reply holds the won card: newer than `前id`, the same card, the same owner. */
+export function 卡已存(rows: 行[], 卡: 新卡券, 前id: string): boolean {
+  return rows.some((r) => {
+    const id = 列(r, "Id");
+    if (!/^\d+$/.test(id) || !/^\d+$/.test(前id) || BigInt(id) <= BigInt(前id)) return false;
+    return (Object.keys(卡) as (keyof 新卡券)[]).every((c) => 列(r, c) === 卡[c]);
+  });
+}

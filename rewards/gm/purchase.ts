@@ -7,6 +7,16 @@ export const 积分不足 = "您的积分不足,快去做任务吧！";
 export const 数据有误 = "商品或积分数据有误,暂不能购买";
 export const 已抢空 = "抱歉该商品已被抢空了";
 
+/** The buy button's caption with the price charged. */
+export function 购买按钮标题(价格: string): string {
+  return `(${价格})积分 立即购买`;
+}
+
+/** Said when the product's price read at the tap is not the one the window showed. */
+export function 价格有变(价格: string): string {
+  return `商品价格已变为${价格}积分,请确认后再购买`;
+}
+
 /** The delivery form: both texts are needed to ship the order. */
 export function 表单缺项(姓名: string, 地址: string): string | null {
   if (姓名.trim() === "") return "请输入收货姓名";

@@ -2,6 +2,9 @@
 // merchant or goes to the scan window to be redeemed. The cards of the old wallet are turned into
 // points, 40 a card, and then deleted. The window stays open: each time it is shown again it
 // reads the login anew and reloads the cards of whoever is logged in now.
+//
+// Once the old cards are credited the phone keeps a record of it for the account until the rows
+// are seen gone; an opening that finds the record finishes the delete and credits nothing.
 import "./style.css";
 import { 更新积分, 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
@@ -9,7 +12,7 @@ import { 删除老卡包, 查询老卡包 } from "../../app/data/kabao";
 import { 查询卡劵 } from "../../app/data/kb";
 import { 列, 是空结果, 解析, 首行 } from "../../app/data/reply";
 import { 写窗口操作 } from "../../app/mailbox";
-import { 当前会员 } from "../../app/session";
+import { 异地登出, 当前会员, 本机锁定 } from "../../app/session";
 import { 加载中, 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -17,8 +20,18 @@ import { 电话 } from "../../components/iPhone";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV房源_双按钮列表框AA } from "../../components/QLV_fy_doubleBtnListBoxAA";
 import { QLV弹出式图文面板AA } from "../../components/QLV_popImgTxtPanel";
-import { 启动窗口, 对话框, 提示对话框, 窗口, 网络操作 } from "../../platform/runtime";
-import { 列出的卡劵, 卡片项目, 更新声明, 老卡包提示, 补偿后积分 } from "./wallet";
+import { 启动窗口, 对话框, 提示对话框, 窗口, 网络操作, 设置 } from "../../platform/runtime";
+import {
+  列出的卡劵,
+  卡片项目,
+  已补偿,
+  更新声明,
+  老卡包提示,
+  补偿后积分,
+  补偿记录键,
+  记下补偿,
+  除去补偿,
+} from "./wallet";
 
 const QLV标题栏AA1 = new QLV标题栏AA(
   "QLV标题栏AA1",
@@ -43,6 +56,7 @@ const 网络操作1 = new 网络操作(网络操作1_发送完毕);
 const 网络操作2 = new 网络操作(网络操作2_发送完毕);
 const 网络操作4 = new 网络操作(网络操作4_发送完毕);
 const 网络操作5 = new 网络操作(网络操作5_发送完毕);
+const 网络操作6 = new 网络操作(网络操作6_发送完毕);
 const 补偿写入 = new 确认写入(补偿写入_完毕);
 
 启动窗口({
@@ -59,6 +73,10 @@ let 补偿帐号 = "";
 /** The balance the compensation was computed from, and the one it writes. */
 let 旧积分 = "";
 let 新积分 = "";
+/** How many times the old-card delete is sent before it is left to the next opening. */
+const 删除次数 = 3;
+const 删除间隔 = 1000;
+let 已删次数 = 0;
 /** True in the turn of the creation handler, which the creating switch's event shares. */
 let 刚创建 = false;
 /** What keeps the wait box open: the first load of an account's cards, its old cards, the chain. */
@@ -93,8 +111,11 @@ function 卡包_切换完毕(_参数: string): void {
   // The switch that created the window arrives right after creation, which has just loaded.
   if (!刚创建) {
     const 会员 = 当前会员();
-    if (会员 && 会员.帐号 === 帐号) 网络操作1.发送(查询卡劵(帐号));
-    else 用户登录();
+    if (会员 && 会员.帐号 === 帐号) {
+      // A card redeemed meanwhile must not stay listed when the reload fails.
+      QLV房源_双按钮列表框AA1.清空项目();
+      网络操作1.发送(查询卡劵(帐号));
+    } else 用户登录();
   }
   if (!窗口.是竖屏()) 窗口.锁定竖屏();
 }
@@ -180,7 +201,13 @@ function 网络操作4_发送完毕(发送结果: boolean, 返回信息: string)
   }
   const rows = (解析(返回信息)?.data ?? []).filter((r) => 列(r, "idd") === 帐号);
   // One conversion at a time: a second look at the old wallet while one runs waits for the next.
-  if (rows.length === 0 || 等待.has("补偿")) {
+  if (等待.has("补偿")) {
+    结束等待("老卡包");
+    return;
+  }
+  if (rows.length === 0) {
+    // The rows are gone: a record of their credit has nothing left to guard.
+    if (已补偿(设置.读(补偿记录键), 帐号)) 设置.写(补偿记录键, 除去补偿(设置.读(补偿记录键), 帐号));
     结束等待("老卡包");
     return;
   }
@@ -188,6 +215,11 @@ function 网络操作4_发送完毕(发送结果: boolean, 返回信息: string)
   补偿帐号 = 帐号;
   开始等待("补偿");
   结束等待("老卡包");
+  if (已补偿(设置.读(补偿记录键), 补偿帐号)) {
+    // Credited at an earlier opening whose delete did not go through: only the delete is left.
+    删除老卡(0);
+    return;
+  }
   QLV弹出式图文面板AA1.弹出();
   对话框1.弹出提示(老卡包提示(老卡包));
   网络操作2.发送(查询账号(补偿帐号));
@@ -209,10 +241,12 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   }
   对话框1.弹出提示(老卡包提示(老卡包));
   新积分 = 合计;
+  const 锁定 = 本机锁定();
   补偿写入.发送(
-    更新积分(补偿帐号, 新积分, 旧积分),
+    更新积分(补偿帐号, 新积分, 旧积分, 锁定),
     查询账号(补偿帐号),
     (row) => 列(row, "jifen") === 新积分,
+    锁定,
   );
 }
 
@@ -221,14 +255,47 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
  * whose outcome cannot be told, leaves them for the next opening of the wallet.
  */
 function 补偿写入_完毕(结果: 写入结果): void {
+  if (结果 === "异地") {
+    结束等待("补偿");
+    异地登出(对话框1);
+    return;
+  }
   if (结果 !== "成功") {
     补偿失败();
     return;
   }
+  // Recorded before anything else: from now on these cards are never credited again.
+  设置.写(补偿记录键, 记下补偿(设置.读(补偿记录键), 补偿帐号));
   对话框1.弹出提示("已将老卡包折成积分发送到您的账户");
+  删除老卡(0);
+}
+
+/** The delete, then a look at the old wallet: only rows seen gone end it. */
+function 删除老卡(次数: number): void {
+  已删次数 = 次数 + 1;
   网络操作5.发送(删除老卡包(补偿帐号));
 }
 
-function 网络操作5_发送完毕(_发送结果: boolean, _返回信息: string): void {
+function 网络操作5_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (!发送结果 && 返回信息 === "invalid") {
+    结束等待("补偿");
+    return;
+  }
+  网络操作6.发送(查询老卡包(补偿帐号));
+}
+
+function 网络操作6_发送完毕(发送结果: boolean, 返回信息: string): void {
+  const 回复 = 发送结果 ? 解析(返回信息) : null;
+  if (回复 && !回复.data.some((r) => 列(r, "idd") === 补偿帐号)) {
+    设置.写(补偿记录键, 除去补偿(设置.读(补偿记录键), 补偿帐号));
+    结束等待("补偿");
+    return;
+  }
+  if (已删次数 < 删除次数) {
+    setTimeout(() => 删除老卡(已删次数), 删除间隔);
+    return;
+  }
+  // Left to the next opening, which finds the record and deletes without crediting.
+  console.warn("Morvax: old cards credited but not yet deleted; the next opening deletes them");
   结束等待("补偿");
 }

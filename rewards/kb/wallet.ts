@@ -60,3 +60,31 @@ export function 补偿后积分(旧积分: string, 数量: number): string | nul
   if (!/^[0-9]+$/.test(旧积分)) return null;
   return String(Number(旧积分) + 数量 * 老卡积分);
 }
+
+/**
+ * The phone's record of accounts whose old cards were credited while their rows may still stand:
+ * a JSON list of accounts. Anything unreadable counts as no record.
+ */
+export const 补偿记录键 = "老卡包已补偿";
+
+function 记录(text: string | null): string[] {
+  try {
+    const v: unknown = JSON.parse(text ?? "[]");
+    return Array.isArray(v) ? v.filter((a): a is string => typeof a === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+export function 已补偿(text: string | null, 帐号: string): boolean {
+  return 记录(text).includes(帐号);
+}
+
+export function 记下补偿(text: string | null, 帐号: string): string {
+  const list = 记录(text).filter((a) => a !== 帐号);
+  return JSON.stringify([...list, 帐号]);
+}
+
+export function 除去补偿(text: string | null, 帐号: string): string {
+  return JSON.stringify(记录(text).filter((a) => a !== 帐号));
+}

@@ -7,7 +7,16 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 分享账号, 分享链接, 新房分享链接 } from "../../app/links";
-import { 存日期键, 已登录, 当前会员, 日期键, 读日期键, 键 } from "../../app/session";
+import {
+  存日期键,
+  已登录,
+  异地登出,
+  当前会员,
+  日期键,
+  本机锁定,
+  读日期键,
+  键,
+} from "../../app/session";
 import { 网络断开, 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -209,14 +218,22 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
     return;
   }
   const 新积分 = String(数值.到整数(旧积分) + 20);
-  积分写入.发送(更新分享积分(帐号, 新积分, 列名, 奖励日, 旧积分), 查询账号(帐号), (row) => {
-    return 列(row, "jifen") === 新积分 && 列(row, 列名) === 奖励日;
-  });
+  const 锁定 = 本机锁定();
+  积分写入.发送(
+    更新分享积分(帐号, 新积分, 列名, 奖励日, 旧积分, 锁定),
+    查询账号(帐号),
+    (row) => 列(row, "jifen") === 新积分 && 列(row, 列名) === 奖励日,
+    锁定,
+  );
 }
 
 /** The date key is stored only once the account shows the reward. */
 function 积分写入_完毕(结果: 写入结果): void {
   奖励结束();
+  if (结果 === "异地") {
+    异地登出(对话框1);
+    return;
+  }
   if (结果 !== "成功") {
     对话框1.弹出提示(网络断开);
     return;

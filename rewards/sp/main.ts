@@ -7,7 +7,7 @@ import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询商品 } from "../../app/data/shangpin";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
-import { 写商品交接, type 商品交接, 有库存 } from "../../app/mall";
+import { 写商品交接, type 商品交接, 有库存, 销量数 } from "../../app/mall";
 import { 置格式文本 } from "../../app/richtext";
 import { 已登录 } from "../../app/session";
 import { 网络断开 } from "../../app/texts";
@@ -86,7 +86,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
     价格,
     库存: 列(row, "shuliang"),
     Id: 列(row, "Id") || 商品id,
-    销量: 列(row, "rs"),
+    销量: 销量数(列(row, "rs")),
   };
   QLV淘宝商品界面1.置划掉价格(价格);
   QLV淘宝商品界面1.置月销量(商品.销量);

@@ -1,13 +1,14 @@
 // 扫一扫 (page sys): redeems one voucher card at the merchant's counter. The wallet hands the
 // card over; the member scans the merchant's QR code; when its merchant phone is the card's, the
-// card is deleted, a receipt goes to the merchant's cloud printer named in the code, and the
-// redemption is logged. One match per window: later scans are ignored, so one card gives one
+// card is looked up, deleted, a receipt goes to the merchant's cloud printer named in the code,
+// and the redemption is logged. A card that is no longer there (redeemed already, from a stale
+// list) is refused before anything is printed or logged. One match per window: later scans are ignored, so one card gives one
 // receipt and one log row. The window is created for each card and destroys itself when left.
 import "./style.css";
 import 打印机设置 from "@morvax/config/printer";
 import { 记录核销 } from "../../app/data/dd_cj";
 import { 删除卡劵, 查询卡劵编号 } from "../../app/data/kb";
-import { 是空结果, 解析 } from "../../app/data/reply";
+import { 列, 是空结果, 解析 } from "../../app/data/reply";
 import { 读窗口操作 } from "../../app/mailbox";
 import { 日期键, 月份键 } from "../../app/session";
 import { 网络断开, 请稍等 } from "../../app/texts";
@@ -31,6 +32,7 @@ import {
   type 卡劵,
   商家码相符,
   小票内容,
+  已使用,
   已打印,
   打印失败,
   读卡劵交接,
@@ -51,6 +53,7 @@ const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
 const 网络操作2 = new 网络操作(网络操作2_发送完毕);
 const 网络操作3 = new 网络操作(网络操作3_发送完毕);
+const 网络操作4 = new 网络操作(网络操作4_发送完毕);
 
 启动窗口({
   创建完毕: 扫一扫_创建完毕,
@@ -124,6 +127,28 @@ function 二维码扫描1_扫描完毕(_类型: string, 文本: string): void {
 
 function 核销卡劵(): void {
   对话框1.显示等待框(请稍等);
+  网络操作4.发送(查询卡劵编号(卡.唯一id));
+}
+
+/**
+ * The card before the delete: only the card handed over, still there, is redeemed. A delete of a
+ * row that is already gone would read back as done and print a second receipt.
+ */
+function 网络操作4_发送完毕(发送结果: boolean, 返回信息: string): void {
+  const 回复 = 发送结果 ? 解析(返回信息) : null;
+  if (!回复) {
+    核销失败();
+    return;
+  }
+  const 现卡 = 回复.data.find((r) => 列(r, "Id") === 卡.唯一id);
+  if (!现卡 || 列(现卡, "shouji") !== 卡.电话 || 列(现卡, "hxdh") !== 卡.商家电话) {
+    对话框1.关闭等待框();
+    对话框1.弹出提示(已使用);
+    二维码扫描1.关闭();
+    窗口.切换(窗口表.卡包, "");
+    窗口.销毁(窗口表.扫一扫);
+    return;
+  }
   网络操作1.发送(删除卡劵(卡.唯一id));
 }
 

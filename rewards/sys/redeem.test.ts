@@ -43,7 +43,7 @@ describe("redemption rules", () => {
 
   it("builds the receipt with the same time text twice", () => {
     expect(小票内容("咖啡一杯", "2026-12-30 08:40:00", "https://data.example.com")).toBe(
-      "<CB>咖啡一杯</CB><BR>状态：成功核销<BR>时间：2026-12-30 08:40:00<BR><BR><QR>https://data.example.com/2026-12-30 08:40:00</QR>",
+      "<CB>咖啡一杯</CB><BR>状态：成功核销<BR>时间：2026-12-30 08:40:00<BR><BR><QR>https://data.example.com/2026-12-30%2008%3A40%3A00</QR>",
     );
   });
 

@@ -40,11 +40,15 @@ export function 不符提示(card: 卡劵): string {
 
 /**
  * The receipt in the printer's mark-up: the card name centred and large, the state, the time, an
- * empty line, and a QR code of the data service's address, "/" and the same time text.
+ * empty line, and a QR code of the data service's address, "/" and the same time text. In the
+ * code the time text is one path segment of an address, so its space and colons are encoded.
  */
 export function 小票内容(卡名: string, 日期文本: string, 服务地址: string): string {
-  return `<CB>${卡名}</CB><BR>状态：成功核销<BR>时间：${日期文本}<BR><BR><QR>${服务地址}/${日期文本}</QR>`;
+  return `<CB>${卡名}</CB><BR>状态：成功核销<BR>时间：${日期文本}<BR><BR><QR>${服务地址}/${encodeURIComponent(日期文本)}</QR>`;
 }
+
+/** Said when the card handed over is no longer in the wallet: it was redeemed already. */
+export const 已使用 = "该卡劵已核销,不能再次使用";
 
 /** Said when the card was redeemed but the printer did not take the receipt. */
 export const 打印失败 = "卡劵已核销，小票打印失败，请联系商家补打";

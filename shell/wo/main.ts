@@ -6,7 +6,17 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 头像地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
-import { 存日期键, 已登录, 当前会员, 日期键, 置登录标志, 读日期键, 键 } from "../../app/session";
+import {
+  存日期键,
+  已登录,
+  异地登出,
+  当前会员,
+  日期键,
+  本机锁定,
+  置登录标志,
+  读日期键,
+  键,
+} from "../../app/session";
 import { 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -211,7 +221,11 @@ function QLV底部导航栏AA1_项目被单击(位置: number): void {
   窗口.切换(QLV底部导航栏AA1.取项目标记(位置), "");
 }
 
-/** Once a day for 20 points; whether today counts is decided by `app签到` on this phone. */
+/**
+ * Once a day for 20 points. `app签到` on this phone answers at once; the account's `qiandao`,
+ * read before anything is written, decides as well, so a phone that could not store its key (a
+ * full store) or another phone of the member never signs in twice on one day.
+ */
 function QLV导航按钮AA1_签到按钮被单击(): void {
   if (!已登录()) {
     提示对话框1.定时提示("您还没有登录账号", 2000);
@@ -230,11 +244,15 @@ function QLV导航按钮AA1_签到按钮被单击(): void {
   网络操作2.发送(查询账号(帐号));
 }
 
-/** A sign-in that did not reach the account leaves the day open, so the member can try again. */
-function 签到失败(): void {
+function 放回签到键(): void {
   if (签到前 === null) 设置.删除(键.签到);
   else 存日期键(键.签到, 签到前);
   签到中 = false;
+}
+
+/** A sign-in that did not reach the account leaves the day open, so the member can try again. */
+function 签到失败(): void {
+  放回签到键();
   对话框1.关闭等待框();
   对话框1.弹出提示(网络断开);
 }
@@ -247,15 +265,33 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
     签到失败();
     return;
   }
-  const 新积分 = String(数值.到整数(旧积分) + 20);
   const 今天 = 日期键();
-  签到写入.发送(更新签到(帐号, 新积分, 今天, 旧积分), 查询账号(帐号), (row) => {
-    return 列(row, "jifen") === 新积分 && 列(row, "qiandao") === 今天;
-  });
+  if (列(行, "qiandao") === 今天) {
+    签到中 = false;
+    对话框1.关闭等待框();
+    存日期键(键.签到, 今天);
+    提示对话框1.定时提示("您今天已签到了", 2000);
+    return;
+  }
+  const 新积分 = String(数值.到整数(旧积分) + 20);
+  const 锁定 = 本机锁定();
+  签到写入.发送(
+    更新签到(帐号, 新积分, 今天, 旧积分, 锁定),
+    查询账号(帐号),
+    (row) => 列(row, "jifen") === 新积分 && 列(row, "qiandao") === 今天,
+    锁定,
+  );
 }
 
 /** The update is confirmed by the row read back, so a lost answer never credits twice. */
 function 签到写入_完毕(结果: 写入结果): void {
+  if (结果 === "异地") {
+    放回签到键();
+    对话框1.关闭等待框();
+    异地登出(对话框1);
+    用户登录();
+    return;
+  }
   if (结果 === "失败") {
     签到失败();
     return;

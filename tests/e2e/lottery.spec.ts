@@ -358,19 +358,6 @@ test.describe("the data service failing", () => {
     expect(points(stand, ordinary)).toBe("80");
   });
 
-  test("the points prize failing is never reported as sent", async ({ page, stand }) => {
-    const p = await openLottery(page, stand, { draw: "6,4" });
-    await loaded(p);
-    // The prize's update names the balance after the stake.
-    await failWhen(page, (sql) => isStake(sql) && sql.includes("and jifen = '60'"));
-    await p.start.tap();
-    await expect(p.dialog).toBeVisible();
-    await expectToast(page, 网络断开);
-    expect(await toasts(page)).not.toContain("积分已经发送到您的账号");
-    expect(points(stand, ordinary)).toBe("60");
-    await expect(p.wait).toHaveCount(0);
-  });
-
   test("a points prize after another writer moved the balance goes on top of it", async ({
     page,
     stand,
@@ -387,18 +374,6 @@ test.describe("the data service failing", () => {
     await p.start.tap();
     await expectToast(page, "积分已经发送到您的账号");
     expect(points(stand, ordinary)).toBe("110");
-  });
-
-  test("the card insert failing is never reported as sent", async ({ page, stand }) => {
-    const p = await openLottery(page, stand, { draw: "6,3" });
-    await loaded(p);
-    const before = cards(stand, ordinary).length;
-    await failWhen(page, (sql) => sql.startsWith("insert into kb"));
-    await p.start.tap();
-    await expect(p.dialog).toBeVisible();
-    await expectToast(page, 网络断开);
-    expect(await toasts(page)).not.toContain("卡劵已经发送到您的账号");
-    expect(cards(stand, ordinary)).toHaveLength(before);
   });
 
   test("a failed prize load is loaded again at the next start tap, before any points", async ({
@@ -430,6 +405,101 @@ test.describe("the data service failing", () => {
     expect(points(stand, ordinary)).toBe("60");
     expect(cards(stand, ordinary).at(-1)?.mc).toBe("50元代金券");
   });
+});
+
+test.describe("an award paid for with the stake, its write failing", () => {
+  const awardOf60 = (sql: string) => isStake(sql) && sql.includes("and jifen = '60'");
+  const cardInsert = (sql: string) => sql.startsWith("insert into kb");
+  /** The award's write answer lost after it applied, and the read-back after it lost too. */
+  function lostThenUnread(): (sql: string) => boolean {
+    let phase = 0;
+    return (sql) => {
+      if (phase === 0 && awardOf60(sql)) return ++phase > 0;
+      if (phase === 1 && sql.startsWith("select * from acc")) return ++phase > 0;
+      return false;
+    };
+  }
+  const cases: {
+    name: string;
+    draw: string;
+    fail: () => (sql: string) => boolean;
+    how: "abort" | "answer lost";
+    /** Settled while the window is open: what it said and what the tables hold. */
+    open: { toast: string; points: string; cards: number };
+    /** Kept for the next opening, which finishes it. */
+    reopened?: { toast: string; points: string; cards: number };
+  }[] = [
+    {
+      name: "a points prize whose every write is lost",
+      draw: "6,4",
+      fail: () => awardOf60,
+      how: "abort",
+      open: { toast: 网络断开, points: "60", cards: 0 },
+      reopened: { toast: "积分已经发送到您的账号", points: "80", cards: 0 },
+    },
+    {
+      name: "a points prize applied but neither its answer nor the read-back seen",
+      draw: "6,4",
+      fail: lostThenUnread,
+      how: "answer lost",
+      open: { toast: "积分已经发送到您的账号", points: "80", cards: 0 },
+    },
+    {
+      name: "a voucher whose every insert is refused",
+      draw: "6,3",
+      fail: () => cardInsert,
+      how: "abort",
+      open: { toast: 网络断开, points: "60", cards: 0 },
+      reopened: { toast: "卡劵已经发送到您的账号", points: "60", cards: 1 },
+    },
+    {
+      name: "a voucher stored whose insert answer was lost",
+      draw: "6,3",
+      fail: () => cardInsert,
+      how: "answer lost",
+      open: { toast: "卡劵已经发送到您的账号", points: "60", cards: 1 },
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, stand }) => {
+      const p = await openLottery(page, stand, { draw: c.draw });
+      await loaded(p);
+      const before = cards(stand, ordinary).length;
+      const match = c.fail();
+      await page.route(/\/openapi_unsafe\.php$/, async (route: Route) => {
+        if (!match(sqlOf(route.request().postData()))) return route.continue();
+        if (c.how === "answer lost") await route.fetch();
+        return route.abort("internetdisconnected");
+      });
+      await p.start.tap();
+      await expect(p.dialog).toBeVisible();
+      await expectToast(page, c.open.toast);
+      await expect(p.wait).toHaveCount(0);
+      expect(points(stand, ordinary)).toBe(c.open.points);
+      expect(cards(stand, ordinary)).toHaveLength(before + c.open.cards);
+      const kept = await readSetting(page, "抽奖待发奖励");
+      if (!c.reopened) {
+        expect(kept).toBeNull();
+        expect(await toasts(page)).not.toContain(网络断开);
+        return;
+      }
+      expect(kept).not.toBeNull();
+      expect(await toasts(page)).not.toContain(c.reopened.toast);
+
+      // The next start of the app: the lottery's opening finishes the award before any stake.
+      await page.unrouteAll({ behavior: "wait" });
+      const sent = statements(page);
+      await page.reload();
+      await win(page, "index").locator("#QLV底部导航栏AA1 li").nth(1).tap();
+      await expectToast(page, c.reopened.toast);
+      await expect(p.wait).toHaveCount(0);
+      expect(points(stand, ordinary)).toBe(c.reopened.points);
+      expect(cards(stand, ordinary)).toHaveLength(before + c.reopened.cards);
+      expect(await readSetting(page, "抽奖待发奖励")).toBeNull();
+      // No stake was taken on the way: the only balance write is the award's.
+      expect(sent.filter((sql) => isStake(sql) && !awardOf60(sql))).toEqual([]);
+    });
+  }
 });
 
 test.describe("leaving", () => {

@@ -1,7 +1,7 @@
 // The points mall, driven as a member would: the mall lists both categories, a product shows
 // its pictures and its formatted details (and nothing that runs), and a purchase takes the
 // price once, stores one order and one unit of stock, or is refused or given back whole.
-import type { Page } from "@playwright/test";
+import { devices, type Page } from "@playwright/test";
 import {
   expect,
   expectLogged,
@@ -426,3 +426,146 @@ test("the product and purchase windows destroy themselves when left", async ({ p
   await expectLogged(page, { op: "destroy", page: "gm", from: "gm" });
   expect(balance(stand, member)).toBe("500");
 });
+
+test("the price charged is the product's as read at the tap, and it is shown first", async ({
+  page,
+  stand,
+}) => {
+  const writes = watchWrites(page);
+  const gm = await openPurchase(page, stand, "精美保温杯", member);
+  await expect(gm.locator("#按钮1")).toHaveText("(300)积分 立即购买");
+  // The agency raises the price after the product window read it.
+  stand.db.prepare("update shangpin set jg = '350' where Id = 1").run();
+  await fill(page, "王五", "宝坻区");
+  await expect(gm.locator(".morvax-dialog--message")).toContainText(
+    "商品价格已变为350积分,请确认后再购买",
+  );
+  await expect(gm.locator("#按钮1")).toHaveText("(350)积分 立即购买");
+  expect(writes).toEqual([]);
+  expect(balance(stand, member)).toBe("500");
+  await gm.locator(".morvax-dialog--message .morvax-dialog__button").tap();
+  await gm.locator("#按钮1").tap();
+  await expectToast(page, "购买成功");
+  expect(balance(stand, member)).toBe("150");
+  expect(product(stand, 1)).toEqual({ shuliang: "19", rs: "13" });
+});
+
+test("a stock write lost on the way says so and gives the points back", async ({ page, stand }) => {
+  await openPurchase(page, stand, "精美保温杯", member);
+  await page.route(/\/api\/app\.php$/, (r) =>
+    /^update shangpin/.test(new URLSearchParams(r.request().postData() ?? "").get("sql") ?? "")
+      ? r.abort("internetdisconnected")
+      : r.continue(),
+  );
+  await fill(page, "王五", "宝坻区");
+  const gm = win(page, "gm");
+  await expectToast(page, "网络断开,请检测网络！");
+  await expect(gm.locator(".morvax-dialog--message")).toContainText("购买未完成,积分已退回");
+  expect(await toasts(page)).not.toContain("商品库存有变化,积分已退回,请重新购买");
+  expect(balance(stand, member)).toBe("500");
+  expect(product(stand, 1)).toEqual({ shuliang: "20", rs: "12" });
+  expect(orders(stand, member)).toHaveLength(2);
+});
+
+test.describe("two writers at once", () => {
+  /** A second phone: its own browser context, so its own settings. */
+  async function secondPhone(page: Page) {
+    const ctx = await page
+      .context()
+      .browser()
+      ?.newContext({ ...devices["Pixel 7"] });
+    if (!ctx) throw new Error("no browser");
+    return ctx.newPage();
+  }
+
+  /** Holds each phone's stock write until both have sent theirs, so both raced on one row. */
+  function together(pages: Page[]) {
+    let arrived = 0;
+    let release: () => void = () => {};
+    const both = new Promise<void>((r) => {
+      release = r;
+    });
+    for (const p of pages) {
+      p.route(/\/api\/app\.php$/, async (r) => {
+        const sql = new URLSearchParams(r.request().postData() ?? "").get("sql") ?? "";
+        if (/^update shangpin set shuliang/.test(sql)) {
+          arrived++;
+          if (arrived === pages.length) release();
+          await both;
+        }
+        return r.continue();
+      });
+    }
+  }
+
+  test("two phones of one member: the phone whose lock the account holds buys, the other is logged out", async ({
+    page,
+    stand,
+  }) => {
+    const other = await secondPhone(page);
+    await openPurchase(page, stand, "精美保温杯", member);
+    // The first phone logged in before the second: the account holds the second phone's lock.
+    await openPurchase(other, stand, "精美保温杯", member);
+    await writeStaleLock(page);
+    await Promise.all([fill(page, "王五", "宝坻区"), fill(other, "王五", "宝坻区")]);
+    await expectToast(other, "购买成功");
+    await expectToast(page, "该帐号已在其他设备上登录");
+    expect(await readSetting(page, "qrtn.com")).toBe("0");
+    expect(await toasts(page)).not.toContain("购买成功");
+    await expect(win(page, "gm").locator(".morvax-dialog--wait")).toHaveCount(0);
+    expect(balance(stand, member)).toBe("200");
+    expect(orders(stand, member)).toHaveLength(3);
+    expect(product(stand, 1)).toEqual({ shuliang: "19", rs: "13" });
+    await other.context().close();
+  });
+
+  test("two members, one unit left: one buys it, the other is refused and keeps the points", async ({
+    page,
+    stand,
+  }) => {
+    stand.db.prepare("update acc set jifen = '500' where shouji = ?").run(ordinary);
+    const cinema = () =>
+      (
+        stand.db
+          .prepare("select count(*) as n from dd_sc where mingcheng = '电影兑换券'")
+          .get() as {
+          n: number;
+        }
+      ).n;
+    const before = cinema();
+    const other = await secondPhone(page);
+    await openPurchase(page, stand, "电影兑换券", member);
+    await openPurchase(other, stand, "电影兑换券", ordinary);
+    together([page, other]);
+    await Promise.all([fill(page, "王五", "宝坻区"), fill(other, "赵六", "宝坻区")]);
+    const refused = "抱歉该商品已被抢空了,积分已退回";
+    const said = async (p: Page) => {
+      const outcome = async () => {
+        if ((await toasts(p)).includes("购买成功")) return "bought";
+        const box = win(p, "gm").locator(".morvax-dialog--message");
+        return (await box.count()) > 0 && (await box.textContent())?.includes(refused)
+          ? "refused"
+          : "";
+      };
+      await expect.poll(outcome).not.toBe("");
+      return outcome();
+    };
+    const mine = await said(page);
+    const theirs = await said(other);
+    expect([mine, theirs].sort()).toEqual(["bought", "refused"]);
+    const winner = mine === "bought" ? member : ordinary;
+    const loser = winner === member ? ordinary : member;
+    expect(balance(stand, winner)).toBe("300");
+    expect(balance(stand, loser)).toBe("500");
+    expect(product(stand, 6)).toEqual({ shuliang: "0", rs: "31" });
+    expect(cinema()).toBe(before + 1);
+    await other.context().close();
+  });
+});
+
+/** This phone's lock as a phone holds it that logged in before another did. */
+async function writeStaleLock(page: Page): Promise<void> {
+  await win(page, "gm")
+    .locator("body")
+    .evaluate(() => localStorage.setItem("morvax:app锁定", "111111111"));
+}

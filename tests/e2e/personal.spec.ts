@@ -104,6 +104,34 @@ test("a member who signed in today on another phone is told so", async ({ page, 
   expect(accountRow(stand, "13800000001").jifen).toBe("100");
 });
 
+test("with the phone's store full, the account's sign-in day still counts: 20 points once", async ({
+  page,
+  stand,
+}) => {
+  await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
+  const p = parts(page);
+  await expect(p.points).toHaveText("积分：100分");
+  // Nothing more can be stored: the sign-in's day key is refused.
+  await win(page, "wo")
+    .locator("body")
+    .evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("full", "QuotaExceededError");
+      };
+    });
+  const said: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await p.signIn.tap();
+    await expect(p.tip).toHaveCount(1);
+    said.push((await p.tip.locator(".morvax-dialog__text").textContent()) ?? "");
+    await p.tip.locator(".morvax-dialog__button").tap();
+    await expect(p.tip).toHaveCount(0);
+  }
+  expect(said).toEqual(["签到成功", "您今天已签到了", "您今天已签到了"]);
+  const row = accountRow(stand, "13800000001");
+  expect([row.jifen, row.qiandao]).toEqual(["120", dateKey()]);
+});
+
 test("a failed sign-in update leaves points and date key as they were", async ({ page, stand }) => {
   await openApp(page, stand, { start: "wo", settings: loggedIn(stand, "13800000001") });
   const p = parts(page);

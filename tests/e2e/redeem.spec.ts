@@ -76,7 +76,8 @@ test.describe("the merchant's code of the card", () => {
     );
     expect(m).not.toBeNull();
     expect(m?.[2]).toBe(stand.url);
-    expect(m?.[3]).toBe(m?.[1]);
+    expect(decodeURIComponent(m?.[3] ?? "")).toBe(m?.[1]);
+    expect(m?.[3]).not.toContain(" ");
     const log = rows(stand, "select * from dd_cj where dianhua = ?", owner);
     expect(log).toHaveLength(1);
     expect(log[0].mingcheng).toBe("爆米花套餐");
@@ -155,6 +156,47 @@ test.describe("the merchant's code of the card", () => {
     cut = false;
     await sys.locator("#按钮1").tap();
     await expectToast(page, "核销成功");
+    expect(await stand.receipts()).toHaveLength(1);
+    expect(rows(stand, "select * from dd_cj where dianhua = ?", owner)).toHaveLength(1);
+  });
+});
+
+test.describe("a card redeemed once is not redeemed again", () => {
+  test("a card gone before the scan (a stale list) gives no receipt and no log row", async ({
+    page,
+    stand,
+  }) => {
+    const { kb, sys } = await openCard(page, stand);
+    // Redeemed meanwhile from another list: the card's row is gone, as after a redemption.
+    stand.db.prepare("delete from kb where Id = ?").run(cardId);
+    await sys.locator("#按钮1").tap();
+    await expectToast(page, "该卡劵已核销,不能再次使用");
+    await expect(page.locator('iframe[data-page="sys"]')).toHaveCount(0);
+    expect(await stand.receipts()).toEqual([]);
+    expect(rows(stand, "select * from dd_cj where dianhua = ?", owner)).toEqual([]);
+    expect(await toasts(page)).not.toContain("核销成功");
+    expect(await toasts(page)).not.toContain("开始打单");
+    await expect(kb.locator(`${L}__item`)).toHaveCount(0);
+  });
+
+  test("after a redemption whose wallet reload fails, the redeemed card is not listed", async ({
+    page,
+    stand,
+  }) => {
+    const { kb, sys } = await openCard(page, stand);
+    await page.route(/\/openapi_unsafe\.php$/, (route) => {
+      const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+      return sql.startsWith("select * from kb where shouji")
+        ? route.abort("internetdisconnected")
+        : route.continue();
+    });
+    await sys.locator("#按钮1").tap();
+    await expectToast(page, "核销成功");
+    await expectToast(page, "网络断开,请检测网络！");
+    await expect(page.locator('iframe[data-page="sys"]')).toHaveCount(0);
+    // Nothing stale is offered to be used again.
+    await expect(kb.locator(`${L}__item`)).toHaveCount(0);
+    expect(rows(stand, "select * from kb where Id = ?", cardId)).toEqual([]);
     expect(await stand.receipts()).toHaveLength(1);
     expect(rows(stand, "select * from dd_cj where dianhua = ?", owner)).toHaveLength(1);
   });

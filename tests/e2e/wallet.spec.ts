@@ -15,7 +15,7 @@ import {
   win,
   writeSetting,
 } from "../support/app";
-import { accountRow, loggedIn } from "../support/session";
+import { accountRow, loggedIn, settled } from "../support/session";
 import type { StandIns } from "../support/stand-ins";
 
 const L = ".qlv-fy-doubleBtnListBoxAA";
@@ -203,6 +203,83 @@ test.describe("the old wallet", () => {
       });
     }
   });
+});
+
+test.describe("the old cards credited but their delete failing", () => {
+  // How many deletes of the old wallet fail before one goes through.
+  for (const failing of [1, Number.POSITIVE_INFINITY]) {
+    const name =
+      failing === 1
+        ? "a delete that fails once is sent again and confirmed"
+        : "a delete that keeps failing is finished at the next opening, crediting nothing";
+    test(name, async ({ page, stand }) => {
+      let failed = 0;
+      await page.route(/\/api\/cj\.php$/, (route) => {
+        const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+        return sql.startsWith("delete") && failed++ < failing
+          ? route.abort("internetdisconnected")
+          : route.continue();
+      });
+      await openApp(page, stand, { start: "kb", settings: loggedIn(stand, member) });
+      await expectToast(page, "已将老卡包折成积分发送到您的账户");
+      await expect(parts(page).wait).toHaveCount(0, { timeout: 10_000 });
+      expect(accountRow(stand, member).jifen).toBe("620");
+      if (failing === 1) {
+        expect(failed).toBe(2);
+        expect(oldCards(stand)).toBe(0);
+        expect(await readSetting(page, "老卡包已补偿")).toBe("[]");
+        return;
+      }
+      expect(oldCards(stand)).toBe(3);
+      expect(await readSetting(page, "老卡包已补偿")).toBe(JSON.stringify([member]));
+
+      // The next start of the app: the delete is finished first and nothing is credited again.
+      await page.unrouteAll({ behavior: "wait" });
+      const writes: string[] = [];
+      page.on("request", (r) => {
+        const sql = new URLSearchParams(r.postData() ?? "").get("sql") ?? "";
+        if (/^(update|delete)/.test(sql)) writes.push(sql);
+      });
+      await page.reload();
+      await expect(parts(page).titles).toHaveText(["咖啡一杯", "电影票一张", "50元代金券"]);
+      await expect.poll(() => oldCards(stand)).toBe(0);
+      await expect(parts(page).wait).toHaveCount(0);
+      expect(accountRow(stand, member).jifen).toBe("620");
+      expect(writes).toEqual([`delete from kabao where idd = ${member}`]);
+      expect(await toasts(page)).not.toContain("已将老卡包折成积分发送到您的账户");
+      expect(await readSetting(page, "老卡包已补偿")).toBe("[]");
+    });
+  }
+});
+
+test("the login tip of a wallet opened again by a tap stays until its own button is tapped", async ({
+  page,
+  stand,
+}) => {
+  const icons: string[] = [];
+  page.on("request", (r) => {
+    if (/\/images\/icon_[01]\.png$/.test(r.url())) icons.push(r.url());
+  });
+  await openApp(page, stand, { start: "wo" });
+  const wo = win(page, "wo");
+  const p = parts(page);
+  await wo.locator(".qlv-navBtnAA__b-item").nth(1).tap();
+  await expect(p.tip).toContainText("您还没有登录账号");
+  await p.kb.locator(".qlv-barAA__button--left").tap();
+  await expectLogged(page, { op: "switch", page: "wo", from: "kb" });
+  await settled(page, "wo");
+  await wo.locator(".qlv-navBtnAA__b-item").nth(1).tap();
+  await expect(p.tip).toContainText("您还没有登录账号");
+  // A click that did not begin on the button, as the opening tap's follow-up is, does nothing.
+  await p.tip
+    .getByRole("button")
+    .evaluate((b) => b.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 })));
+  await page.waitForTimeout(500);
+  await expect(p.tip).toBeVisible();
+  await p.tip.getByRole("button").tap();
+  await expect(p.tip).toHaveCount(0);
+  // Every window sets its own title bar icons at creation: the defaults are never fetched.
+  expect(icons).toEqual([]);
 });
 
 test("opened in landscape it turns to portrait, and the switch that creates it loads once", async ({
