@@ -627,3 +627,51 @@ test.describe("booking faults", () => {
     ]);
   });
 });
+
+for (const ratio of [1, 2]) {
+  test.describe(`the pattern lock at a device pixel ratio of ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test("its bitmap is square to its box, and all nine dots are drawn round", async ({
+      page,
+      stand,
+    }) => {
+      await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+      const canvas = parts(page).lock.locator("canvas");
+      await expect(canvas).toBeVisible();
+      const drawn = await canvas.evaluate((c: HTMLCanvasElement) => {
+        const ctx = c.getContext("2d") as CanvasRenderingContext2D;
+        const { data } = ctx.getImageData(0, 0, c.width, c.height);
+        const opaque = (x: number, y: number) => data[(y * c.width + x) * 4 + 3] > 0;
+        const cell = c.width / 3;
+        // The drawn extent of each dot from its centre, across and down.
+        const dots = Array.from({ length: 9 }, (_, i) => {
+          const cx = Math.floor(((i % 3) + 0.5) * cell);
+          const cy = Math.floor((Math.floor(i / 3) + 0.5) * cell);
+          let across = 0;
+          while (across < cell / 2 && opaque(cx + across + 1, cy)) across++;
+          let down = 0;
+          while (down < cell / 2 && opaque(cx, cy + down + 1)) down++;
+          return { across, down };
+        });
+        return {
+          width: c.width,
+          height: c.height,
+          box: c.getBoundingClientRect().width,
+          ratio: devicePixelRatio,
+          cell,
+          dots,
+        };
+      });
+      expect(drawn.ratio).toBe(ratio);
+      expect(drawn.width).toBe(Math.round(drawn.box * ratio));
+      expect(drawn.height).toBe(drawn.width);
+      for (const d of drawn.dots) {
+        // The ring's outer edge: a quarter of a cell and a little, the same across and down.
+        expect(d.across).toBeGreaterThan(drawn.cell * 0.2);
+        expect(d.across).toBeLessThan(drawn.cell * 0.35);
+        expect(Math.abs(d.across - d.down)).toBeLessThanOrEqual(1);
+      }
+    });
+  });
+}
