@@ -455,26 +455,26 @@ interface FaultCase {
   after: { unit: State; other?: State; rows: number; made: number };
 }
 
+/** The chain ended with the network failure and nothing written; drawing again books. */
+const nothingWritten = {
+  toast: "网络断开,请检测网络！",
+  made: false,
+  unit: "0",
+  rows: 0,
+  next: "draw again",
+  after: { unit: "1", rows: 1, made: 1 },
+} as const;
+
 const faultCases: FaultCase[] = [
   {
     name: "the hold is cut before it reaches the service",
     faults: [{ sql: HOLD, how: "abort", times: 1 }],
-    toast: "网络断开,请检测网络！",
-    made: false,
-    unit: "0",
-    rows: 0,
-    next: "draw again",
-    after: { unit: "1", rows: 1, made: 1 },
+    ...nothingWritten,
   },
   {
     name: "the hold is refused by the service",
     faults: [{ sql: HOLD, how: "refuse", times: 1 }],
-    toast: "网络断开,请检测网络！",
-    made: false,
-    unit: "0",
-    rows: 0,
-    next: "draw again",
-    after: { unit: "1", rows: 1, made: 1 },
+    ...nothingWritten,
   },
   {
     name: "the final write fails twice and is tried again",
@@ -526,12 +526,7 @@ const faultCases: FaultCase[] = [
     name: "a booking made earlier today does not pass for this one, which was refused",
     earlier: true,
     faults: [{ sql: INSERT, how: "refuse", times: 1 }],
-    toast: "网络断开,请检测网络！",
-    made: false,
-    unit: "0",
-    rows: 0,
-    next: "draw again",
-    after: { unit: "1", rows: 1, made: 1 },
+    ...nothingWritten,
   },
 ];
 
