@@ -31,8 +31,8 @@ tb() { local out=$1; shift; icon "$out" 44 -fill none -stroke white -strokewidth
 tb 0_10.png -draw "$D $LINE polyline 60,16 28,48 60,80"
 tb icon_0.png -draw "$D $LINE polyline 58,20 30,48 58,76"
 tb icon_1.png -draw "$D $LINE line 18,26 78,26" -draw "$D $LINE line 18,48 78,48" -draw "$D $LINE line 18,70 78,70"
-tb 0_12.png -draw "$D $LINE polyline 12,46 48,16 84,46" -draw "$D $LINE polyline 24,38 24,82 72,82 72,38" \
-            -fill white -stroke none -draw "$D roundrectangle 41,58 55,82 3,3"
+# 0_12 stands where a window's bar icon does nothing: left empty, so it offers no tap.
+icon 0_12.png 44
 tb 0_11.png -draw "$D $LINE polyline 46,16 18,16 18,80 46,80" -draw "$D $LINE line 38,48 82,48" \
             -draw "$D $LINE polyline 66,32 82,48 66,64"
 tb 0_16.png -draw "$D $LINE polygon 26,14 70,14 62,36 34,36" -draw "$D $LINE roundrectangle 36,36 60,86 4,4" \
@@ -204,7 +204,8 @@ xmark white 7; icon close_0.png 80 -fill 'rgba(0,0,0,0.2)' -stroke white -stroke
 xmark white 9; icon close_1.png 80 -fill '#F2554B' -stroke white -strokewidth 8 -draw "$D circle 48,48 48,6" "${XM[@]}"
 xmark white 9; icon icon_close.png 80 -fill 'rgba(0,0,0,0.6)' -stroke white -strokewidth 6 -draw "$D circle 48,48 48,6" "${XM[@]}"
 xmark '#777777' 8; icon qlv-popLimgRstrPanel-close.png 80 -fill white -stroke '#DDDDDD' -strokewidth 4 -draw "$D circle 48,48 48,5" "${XM[@]}"
-xmark white 8; icon no.png 80 -fill 'rgba(60,60,60,0.7)' -stroke white -strokewidth 5 -draw "$D circle 48,48 48,6" "${XM[@]}"
+# the floor plan's bottom button does nothing: a strip of the box's own white that fills it
+"$IM" -size 320x60 xc:white -strip PNG32:no.png
 
 # ---------------------------------------------------------------- text-bearing pieces
 # pill OUT W H FROM TO -> rounded gradient pill, transparent corners

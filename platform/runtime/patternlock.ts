@@ -123,8 +123,14 @@ export class 九宫手势锁 {
     const size = Math.min(c.clientWidth, c.clientHeight);
     const ctx = size > 0 ? c.getContext("2d") : null;
     if (!ctx) return;
+    // The bitmap follows the box at every ratio: a fresh canvas is 300 by 150, so a width that
+    // already matches says nothing about the height.
     const ratio = window.devicePixelRatio || 1;
-    if (c.width !== Math.round(size * ratio)) c.width = c.height = Math.round(size * ratio);
+    const side = Math.round(size * ratio);
+    if (c.width !== side || c.height !== side) {
+      c.width = side;
+      c.height = side;
+    }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, size, size);
     const style = getComputedStyle(c);

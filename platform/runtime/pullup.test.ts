@@ -42,29 +42,30 @@ describe("上拉加载", () => {
     expect(start).toHaveBeenCalledTimes(2);
   });
 
-  it("once ended stays silent until reset, and an upward wheel never loads", () => {
+  it("loads again on every pull after a page came back, and an upward wheel never loads", () => {
     const start = vi.fn();
     const p = new 上拉加载(box, start);
     wheel(box, -100);
     expect(start).not.toHaveBeenCalled();
     wheel(box);
-    p.结束上拉加载(true);
-    expect(p.状态).toBe("已到底");
+    p.结束上拉加载();
+    expect(p.状态).toBe("空闲");
     pull(box, 400, 300);
-    wheel(box);
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(2);
+    // A new list ends a pull still under way for the old one.
     p.重置();
     wheel(box);
-    expect(start).toHaveBeenCalledTimes(2);
+    expect(start).toHaveBeenCalledTimes(3);
   });
 
   it("shows its state at the end of the container, after content added later", () => {
-    const p = new 上拉加载(box, null, { 文本: { 已到底: "到底了" } });
+    const p = new 上拉加载(box, null, { 文本: { 加载中: "加载" } });
     (document.getElementById("list") as HTMLElement).after(document.createElement("p"));
     wheel(box);
     expect(p.元素.dataset.state).toBe("loading");
-    p.结束上拉加载(true);
     expect(box.lastElementChild).toBe(p.元素);
-    expect(p.元素.textContent).toBe("到底了");
+    expect(p.元素.textContent).toBe("加载");
+    p.结束上拉加载();
+    expect(p.元素.dataset.state).toBe("idle");
   });
 });

@@ -1,14 +1,13 @@
 // Pull-up loading on a scroll container: when the user pulls the content up past its end (a
 // finger dragged on past the bottom, or the wheel turned on at the bottom) the container enters
 // its "loading" state and calls the window's handler once. The window ends the state when its
-// page has come back, saying whether more may follow; after a short page the container has
-// ended and calls nothing until the window resets it for a new list.
+// page has come back; more rows may always follow, so every later pull calls the handler again.
 //
 // The container is the element that scrolls; an element that does not scroll itself leaves the
 // scrolling to the document, which is then watched instead.
 import "./pullup.css";
 
-export type 上拉状态 = "空闲" | "加载中" | "已到底";
+export type 上拉状态 = "空闲" | "加载中";
 
 /**
  * What a window relies on: the container calls its handler once per pull and stays "加载中"
@@ -16,9 +15,9 @@ export type 上拉状态 = "空闲" | "加载中" | "已到底";
  */
 export interface 上拉加载器 {
   readonly 状态: 上拉状态;
-  /** Ends the loading state; with `没有更多` the list has ended and pulling loads nothing. */
-  结束上拉加载(没有更多?: boolean): void;
-  /** A new list: pulling loads again. */
+  /** Ends the loading state: more rows may follow. */
+  结束上拉加载(): void;
+  /** A new list: a pull still under way for the old one is over. */
   重置(): void;
 }
 
@@ -26,7 +25,6 @@ export interface 上拉加载文本 {
   空闲: string;
   就绪: string;
   加载中: string;
-  已到底: string;
 }
 
 export interface 上拉加载选项 {
@@ -39,7 +37,6 @@ const 默认文本: 上拉加载文本 = {
   空闲: "上拉加载更多",
   就绪: "释放立即加载",
   加载中: "正在加载...",
-  已到底: "没有更多数据了",
 };
 
 const B = "morvax-pullup";
@@ -92,13 +89,13 @@ export class 上拉加载 implements 上拉加载器 {
     return this.当前;
   }
 
-  /** Ends the loading state; with `没有更多` the list has ended and pulling loads nothing. */
-  结束上拉加载(没有更多 = false): void {
-    this.当前 = 没有更多 ? "已到底" : "空闲";
+  /** Ends the loading state: more rows may follow. */
+  结束上拉加载(): void {
+    this.当前 = "空闲";
     this.显示();
   }
 
-  /** A new list: pulling loads again. */
+  /** A new list: a pull still under way for the old one is over. */
   重置(): void {
     this.当前 = "空闲";
     this.显示();
@@ -170,16 +167,9 @@ export class 上拉加载 implements 上拉加载器 {
   private 显示(): void {
     const s = this.当前;
     this.指示.classList.toggle(`${B}--loading`, s === "加载中");
-    this.指示.classList.toggle(`${B}--ended`, s === "已到底");
-    this.指示.dataset.state = s === "加载中" ? "loading" : s === "已到底" ? "ended" : "idle";
+    this.指示.dataset.state = s === "加载中" ? "loading" : "idle";
     this.说明.textContent =
-      s === "加载中"
-        ? this.文本.加载中
-        : s === "已到底"
-          ? this.文本.已到底
-          : this.就绪
-            ? this.文本.就绪
-            : this.文本.空闲;
+      s === "加载中" ? this.文本.加载中 : this.就绪 ? this.文本.就绪 : this.文本.空闲;
     // Kept last, also after the window has appended content to the container.
     if (this.指示.nextSibling) this.容器.appendChild(this.指示);
   }

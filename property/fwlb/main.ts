@@ -62,8 +62,8 @@ let 列表号 = 0;
 /** What a request asked for, handed back with its completion. */
 interface 请求 {
   列表号: number;
-  /** The first row of a page (a short page ends the list; a failed one is asked for again by
-   * the next pull), or null for a list that comes whole. */
+  /** The first row of a page (a failed one is asked for again by the next pull), or null for
+   * a list that comes whole. */
   页: number | null;
 }
 
@@ -85,8 +85,7 @@ function 房屋列表_创建完毕(): void {
     租房();
     类型 = "zf";
   } else {
-    // Opened with a value no opener writes: an empty list, and nothing to pull.
-    下拉刷新1.结束上拉加载(true);
+    // Opened with a value no opener writes: an empty list; a pull only ends the indicator.
   }
 }
 
@@ -188,22 +187,17 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string,
   if (请 && 请.列表号 !== 列表号) return;
   const 页 = 请?.页 ?? null;
   对话框1.关闭等待框();
+  // More rows may follow: every later pull asks for the next page.
+  下拉刷新1.结束上拉加载();
   if (!发送结果) {
     // The rows shown stay, and the next pull asks for the page that failed, so a retry
     // misses no listing.
     if (页 !== null) 分页偏移 = 页;
-    下拉刷新1.结束上拉加载();
     对话框1.弹出提示("请重试...");
     return;
   }
   const reply = 解析(返回信息);
-  if (!reply) {
-    下拉刷新1.结束上拉加载();
-    return;
-  }
-  // A page shorter than a full one is the end of a paged list; a filtered or searched list
-  // comes whole, so there is nothing to pull after it either.
-  下拉刷新1.结束上拉加载(页 === null || reply.data.length < 每页行数);
+  if (!reply) return;
   if (reply.data.length === 0) {
     对话框1.弹出提示("没有更多房源了");
     return;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { 个人资料 } from "../../app/session";
-import { 判定会员, 判定图形, 读单元交接 } from "./booking";
+import { 判定会员, 判定图形, 是本次预约, 读单元交接, 预约编号 } from "./booking";
 
 describe("unit hand-over", () => {
   it.each([
@@ -61,5 +61,24 @@ describe("pattern drawings", () => {
     ],
   ])("%j means %j", (drawings, verdicts) => {
     expect(run(drawings)).toEqual(verdicts);
+  });
+});
+
+describe("telling this booking apart", () => {
+  it.each([
+    // newest row read back, newest id seen before the insert, is it this booking
+    [{ id: "7" }, 0, true],
+    [{ id: "7" }, 6, true],
+    // The booking made earlier the same day: this insert did not apply.
+    [{ id: "7" }, 7, false],
+    [null, 0, false],
+    [{ id: "" }, 0, false],
+  ])("%j after %i: %s", (row, before, yes) => {
+    expect(是本次预约(row, before)).toBe(yes);
+  });
+
+  it("reads the id seen before, 0 when there is none", () => {
+    expect(预约编号({ id: "12" })).toBe(12);
+    expect(预约编号(null)).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 // The rules of the booking window: the unit hand-over it reads, who may book, and what each
 // finished drawing of the pattern lock means.
+import { 列, type 行 } from "../../app/data/reply";
 import type { 个人资料 } from "../../app/session";
 
 /** The unit hand-over: unit id "[cm]" unit caption. A caption holding "[cm]" stays whole. */
@@ -34,4 +35,30 @@ export function 判定图形(首次图形: string, 点数: number, 图形: strin
 /** A hold on a unit: a nine-digit mark no other booking writes, never "0" or "1". */
 export function 新占用标记(random: (min: number, max: number) => number): string {
   return String(random(100000000, 999999999));
+}
+
+/** A hold this window made on a unit, kept until it is final or given back. */
+export interface 占用 {
+  单元id: string;
+  /** The mark written into `ren`. */
+  标记: string;
+  /** The member and the day the booking is made for. */
+  帐号: string;
+  日期: string;
+  /**
+   * The `id` of the member's newest booking of the unit that day before this one (0 for none),
+   * or null while it has not been read: no booking was inserted for the hold then.
+   */
+  基线: number | null;
+}
+
+/** A booking row's `id`, 0 for no row. */
+export function 预约编号(row: 行 | null): number {
+  const id = Number(列(row, "id"));
+  return Number.isFinite(id) ? id : 0;
+}
+
+/** Whether the newest booking read back is this one: newer than the one seen before it. */
+export function 是本次预约(row: 行 | null, 基线: number): boolean {
+  return row !== null && 预约编号(row) > 基线;
 }

@@ -6,6 +6,7 @@ import { 图片地址 } from "../../app/data/pictures";
 import { 是空结果, 解析 } from "../../app/data/reply";
 import { 查询楼栋单元 } from "../../app/data/xf_mh";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 为新记录重开 } from "../../app/reopen";
 import { 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -13,7 +14,16 @@ import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV房地产列表框AA } from "../../components/QLV_estateListBox";
 import { QLV弹出式图文面板AA } from "../../components/QLV_popImgTxtPanel";
 import { 启动窗口, 对话框, 窗口, 网络操作 } from "../../platform/runtime";
-import { type 单元, 单元交接, 单元标题, 是空闲, 读单元, 读楼栋标记, 面板行 } from "./units";
+import {
+  type 单元,
+  单元交接,
+  单元标题,
+  是楼栋标记,
+  是空闲,
+  读单元,
+  读楼栋标记,
+  面板行,
+} from "./units";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null);
 const QLV房地产列表框AA1 = new QLV房地产列表框AA(
@@ -30,6 +40,7 @@ const 网络操作1 = new 网络操作(网络操作1_发送完毕);
 
 启动窗口({
   创建完毕: 选房_创建完毕,
+  切换完毕: 选房_切换完毕,
   按下返回键: 选房_按下返回键,
 });
 
@@ -37,6 +48,8 @@ const 网络操作1 = new 网络操作(网络操作1_发送完毕);
 const 单元表: 单元[] = [];
 let 空闲窗图 = "";
 let 已订窗图 = "";
+/** The building tag read at creation: the building this window shows. */
+let 楼栋原文: string | null = null;
 /** The free unit whose panel was opened last. */
 let 选中idd = "";
 let 选中标题 = "";
@@ -52,7 +65,8 @@ function 选房_创建完毕(): void {
   QLV弹出式图文面板AA1.置按钮图片("images/an.png");
   QLV弹出式图文面板AA1.置按钮标题("立即预约");
 
-  const 标记 = 读楼栋标记(读窗口操作());
+  楼栋原文 = 读窗口操作();
+  const 标记 = 读楼栋标记(楼栋原文);
   QLV弹出式图文面板AA1.关闭();
   QLV房地产列表框AA1.初始化(标记.每行);
   QLV房地产列表框AA1.清空();
@@ -70,6 +84,15 @@ function 选房_创建完毕(): void {
   对话框1.显示等待框(请稍等);
   网络操作1.发送(查询楼栋单元(标记.楼栋键));
   窗口.预加载(窗口表.密码);
+}
+
+/**
+ * Shown again while still open: the same building keeps its drawing and panel; another
+ * building's tag (another community was opened since) makes the window anew for that building.
+ */
+function 选房_切换完毕(参数: string): void {
+  const 值 = 读窗口操作();
+  if (是楼栋标记(值) && 值 !== 楼栋原文) 为新记录重开(窗口表.选房, 参数);
 }
 
 /** The units, highest id first: drawn row by row from the top, the base showing first. */

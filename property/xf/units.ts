@@ -31,6 +31,11 @@ export function 读楼栋标记(text: string | null): 楼栋标记 {
   };
 }
 
+/** Whether a mailbox value is a building tag: the building key and seven drawing fields. */
+export function 是楼栋标记(value: string | null): value is string {
+  return value !== null && value.split("*").length === 8;
+}
+
 /** What the window keeps of a unit, by its position in the drawing. */
 export interface 单元 {
   idd: string;

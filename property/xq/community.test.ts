@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   分享链接,
   户型表,
+  是小区记录,
   标签上边,
   标签左边,
   标签标记,
@@ -80,6 +81,23 @@ describe("label tag", () => {
       面积: "118",
     });
     expect(b.楼栋标记).toBe(`jyhf2*${row.lx}`);
+  });
+
+  it('keeps an "@" in the drawing fields inside the building tag', () => {
+    const lx = "roof@2x.jpg*shen.jpg*di@2x.jpg*bj.jpg*kx.jpg*ys.jpg*4";
+    const b = 读标签标记(标签标记({ ...row, lx }));
+    expect(b.楼栋标记).toBe(`jyhf2*${lx}`);
+    expect(b.楼栋标记.split("*")).toHaveLength(8);
+    expect(b.事实[1]).toBe("2024年5月");
+  });
+
+  it.each([
+    ["nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*2", true],
+    ["jyhf1*ding.jpg*shen.jpg*di.jpg*bj.jpg*kx.jpg*ys.jpg*3", false],
+    ["xf", false],
+    [null, false],
+  ])("%j is a community record: %s", (value, yes) => {
+    expect(是小区记录(value)).toBe(yes);
   });
 
   it("short facts and entries read as empty texts; an empty column adds no type", () => {

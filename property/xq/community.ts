@@ -103,10 +103,18 @@ export function 户型表(hx: string): 户型[] {
     });
 }
 
-/** What a label's tag holds. */
+/**
+ * What a label's tag holds. Only `sj` and `hx` are free of "@": the building tag is everything
+ * after the second one, so a picture name with an "@" in `lx` stays whole.
+ */
 export function 读标签标记(tag: string): 楼栋 {
-  const [sj, hx, building] = fields(tag, "@", 3);
-  return { 事实: fields(sj, "*", 7), 户型: 户型表(hx), 楼栋标记: building };
+  const [sj = "", hx = "", ...building] = tag.split("@");
+  return { 事实: fields(sj, "*", 7), 户型: 户型表(hx), 楼栋标记: building.join("@") };
+}
+
+/** Whether a mailbox value is a community record: six fields, none holding "*". */
+export function 是小区记录(value: string | null): value is string {
+  return value !== null && value.split("*").length === 6;
 }
 
 /** The area as the unit-type row shows it. */

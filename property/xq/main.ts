@@ -8,6 +8,7 @@ import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
 import { 查询楼号 } from "../../app/data/xf_louhao";
 import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 为新记录重开 } from "../../app/reopen";
 import { 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -33,6 +34,7 @@ import {
   分享描述,
   分享链接,
   type 小区记录,
+  是小区记录,
   标签上边,
   标签左边,
   标签文本,
@@ -76,6 +78,7 @@ const 微信分享1 = new 微信分享(微信分享1_获取完毕);
 
 启动窗口({
   创建完毕: 小区_创建完毕,
+  切换完毕: 小区_切换完毕,
   按下返回键: 小区_按下返回键,
 });
 
@@ -112,6 +115,15 @@ function 小区_创建完毕(): void {
   QLV房地产_底部弹出式图片列表框AA1.置标题("分享到：");
   QLV房地产_底部弹出式图片列表框AA1.添加项目("images/wx.png", "微信好友", "");
   QLV房地产_底部弹出式图片列表框AA1.添加项目("images/pyq.png", "朋友圈", "");
+}
+
+/**
+ * Shown again while still open: with the record it shows, it keeps its state; with another
+ * community's record (the main window opened another community), it is made anew for that one.
+ */
+function 小区_切换完毕(参数: string): void {
+  const 值 = 读窗口操作();
+  if (是小区记录(值) && 值 !== 记录.原文) 为新记录重开(窗口表.小区, 参数);
 }
 
 /** The buildings: one label each, in the reply's order, then the start selection. */

@@ -376,3 +376,297 @@ test("coming back for another unit forgets the first drawing and books that unit
   expect(unit(stand, first.idd).ren).toBe("0");
   expect(unit(stand, second.u.idd).ren).toBe("1");
 });
+
+/** A fault on the statements that match: cut before it is sent, refused, or its answer lost. */
+interface Fault {
+  sql: RegExp;
+  how: "abort" | "refuse" | "lost";
+  /** Matches let through before the fault starts. */
+  skip?: number;
+  /** How many matches fail; all of them unless given. */
+  times?: number;
+}
+
+const HOLD = /^update xf_mh set ren = '\d{9}'/;
+const FINAL = /^update xf_mh set ren = '1'/;
+const INSERT = /^insert into dd_xf/;
+const BOOKING_READ = /^select \* from dd_xf where louhao/;
+
+async function inject(page: Page, faults: Fault[]): Promise<void> {
+  const seen = faults.map(() => 0);
+  await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+    const sql = sqlOf(route.request().postData());
+    const i = faults.findIndex((f, n) => {
+      if (!f.sql.test(sql)) return false;
+      seen[n] += 1;
+      const k = seen[n] - (f.skip ?? 0);
+      return k >= 1 && k <= (f.times ?? Number.POSITIVE_INFINITY);
+    });
+    if (i < 0) return route.continue();
+    const how = faults[i].how;
+    if (how === "abort") return route.abort("internetdisconnected");
+    if (how === "refuse") return route.fulfill({ status: 500, body: "error" });
+    await route.fetch();
+    return route.abort("connectionreset");
+  });
+}
+
+/** Back on the unit selection (from the booking or the orders window), another unit's button. */
+async function chooseAgain(page: Page, position: number): Promise<void> {
+  const top = () =>
+    page.evaluate(() =>
+      (window as unknown as { __morvaxHost: { stack(): string[] } }).__morvaxHost.stack().at(-1),
+    );
+  if ((await top()) === "mm") {
+    await parts(page).mm.getByRole("button", { name: "返回" }).tap();
+    // Until its closing animation has ended the window still covers the one beneath.
+    await expect(page.locator('iframe[data-page="mm"]')).toBeHidden();
+  } else {
+    await switchFrom(page, "dd", "xf");
+  }
+  await expect.poll(top).toBe("xf");
+  const xf = win(page, "xf");
+  await xf.locator(".qlv-estateListBox__item").nth(position).tap();
+  await xf.getByRole("button", { name: "立即预约" }).tap();
+  await expect.poll(top).toBe("mm");
+}
+
+const booked = async (page: Page) =>
+  (await hostLog(page)).filter((e) => e.op === "switch" && e.page === "dd").length;
+
+/** What the unit's `ren` must be: free, final, or still held by this booking's mark. */
+type State = "0" | "1" | "held";
+const stateOf = (ren: string): State | string => (/^\d{9}$/.test(ren) ? "held" : ren);
+
+interface FaultCase {
+  name: string;
+  faults: Fault[];
+  /** A booking of the unit made by the member earlier today. */
+  earlier?: boolean;
+  toast: string | null;
+  /** Whether the orders window opened (the booking was reported as made). */
+  made: boolean;
+  /** The chosen unit's state and the new booking rows after the chain. */
+  unit: State;
+  rows: number;
+  /** With the faults gone: draw again, open the same unit, or take another unit. */
+  next: "draw again" | "same unit" | "another unit";
+  /** After that: the first unit's state, the second's (for another unit), the new rows. */
+  after: { unit: State; other?: State; rows: number; made: number };
+}
+
+/** The chain ended with the network failure and nothing written; drawing again books. */
+const nothingWritten = {
+  toast: "网络断开,请检测网络！",
+  made: false,
+  unit: "0",
+  rows: 0,
+  next: "draw again",
+  after: { unit: "1", rows: 1, made: 1 },
+} as const;
+
+const faultCases: FaultCase[] = [
+  {
+    name: "the hold is cut before it reaches the service",
+    faults: [{ sql: HOLD, how: "abort", times: 1 }],
+    ...nothingWritten,
+  },
+  {
+    name: "the hold is refused by the service",
+    faults: [{ sql: HOLD, how: "refuse", times: 1 }],
+    ...nothingWritten,
+  },
+  {
+    name: "the final write fails twice and is tried again",
+    faults: [{ sql: FINAL, how: "abort", times: 2 }],
+    toast: null,
+    made: true,
+    unit: "1",
+    rows: 1,
+    next: "another unit",
+    after: { unit: "1", other: "0", rows: 1, made: 1 },
+  },
+  {
+    name: "the final write never gets through: finished on the unit's next opening",
+    faults: [{ sql: FINAL, how: "abort" }],
+    toast: null,
+    made: true,
+    unit: "held",
+    rows: 1,
+    next: "same unit",
+    after: { unit: "1", rows: 1, made: 1 },
+  },
+  {
+    name: "the booking is cut and cannot be read back: given back before another unit",
+    faults: [
+      { sql: INSERT, how: "abort", times: 1 },
+      { sql: BOOKING_READ, how: "abort", skip: 1, times: 1 },
+    ],
+    toast: "网络断开,请检测网络！",
+    made: false,
+    unit: "held",
+    rows: 0,
+    next: "another unit",
+    after: { unit: "0", other: "0", rows: 0, made: 0 },
+  },
+  {
+    name: "the booking is made but neither answer comes back: made final before another unit",
+    faults: [
+      { sql: INSERT, how: "lost", times: 1 },
+      { sql: BOOKING_READ, how: "abort", skip: 1, times: 1 },
+    ],
+    toast: "网络断开,请检测网络！",
+    made: false,
+    unit: "held",
+    rows: 1,
+    next: "another unit",
+    after: { unit: "1", other: "0", rows: 1, made: 0 },
+  },
+  {
+    name: "a booking made earlier today does not pass for this one, which was refused",
+    earlier: true,
+    faults: [{ sql: INSERT, how: "refuse", times: 1 }],
+    ...nothingWritten,
+  },
+];
+
+test.describe("booking faults", () => {
+  for (const c of faultCases) {
+    test(c.name, async ({ page, stand }) => {
+      if (c.earlier) {
+        const { u } = freeUnit(stand);
+        stand.db
+          .prepare(
+            "insert into dd_xf (mingcheng, louhao, xingming, dianhua, shijian) values (?, ?, ?, ?, ?)",
+          )
+          .run(u.zdy1, u.idd, "王五", MEMBER, dashedToday());
+      }
+      const before = bookings(stand).length;
+      const first = freeUnit(stand, 0);
+      const second = freeUnit(stand, 1);
+      const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+      expect(u).toEqual(first.u);
+      await inject(page, c.faults);
+      await draw(page, A);
+      await draw(page, A);
+      if (c.toast) await expectToast(page, c.toast);
+      else await expectLogged(page, { op: "switch", page: "dd", param: "xf" });
+      await expect(parts(page).wait).toHaveCount(0);
+      await expect.poll(() => stateOf(unit(stand, u.idd).ren)).toBe(c.unit);
+      expect(bookings(stand)).toHaveLength(before + c.rows);
+      expect(await booked(page)).toBe(c.made ? 1 : 0);
+      if (c.toast === null) expect(await toasts(page)).toEqual([]);
+
+      await page.unrouteAll();
+      if (c.next === "draw again") await draw(page, A);
+      else await chooseAgain(page, c.next === "same unit" ? first.i : second.i);
+      await expect.poll(() => stateOf(unit(stand, u.idd).ren)).toBe(c.after.unit);
+      if (c.after.other) expect(stateOf(unit(stand, second.u.idd).ren)).toBe(c.after.other);
+      await expect.poll(() => booked(page)).toBe(c.after.made);
+      await expect(parts(page).wait).toHaveCount(0);
+      const rows = bookings(stand).slice(before);
+      expect(rows).toHaveLength(c.after.rows);
+      for (const r of rows) expect(r).toMatchObject({ louhao: u.idd, dianhua: MEMBER });
+    });
+  }
+
+  test("the back key mid-chain, then another unit: the chain books its own unit", async ({
+    page,
+    stand,
+  }) => {
+    const before = bookings(stand).length;
+    const u = await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+    const other = freeUnit(stand, 1);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let held = false;
+    await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+      if (HOLD.test(sqlOf(route.request().postData()))) {
+        held = true;
+        await gate;
+      }
+      await route.continue();
+    });
+    await draw(page, A);
+    await draw(page, A);
+    await expect.poll(() => held).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(page.locator('iframe[data-page="mm"]')).toBeHidden();
+    const xf = win(page, "xf");
+    await xf.locator(".qlv-estateListBox__item").nth(other.i).tap();
+    await xf.getByRole("button", { name: "立即预约" }).tap();
+    await expect(page.locator('iframe[data-page="mm"]')).toBeVisible();
+    release();
+
+    await expectLogged(page, { op: "switch", page: "dd", param: "xf", from: "mm" });
+    await expect(parts(page).wait).toHaveCount(0);
+    expect(unit(stand, u.idd).ren).toBe("1");
+    expect(unit(stand, other.u.idd).ren).toBe("0");
+    expect(bookings(stand).slice(before)).toMatchObject([
+      { louhao: u.idd, mingcheng: u.zdy1, dianhua: MEMBER },
+    ]);
+
+    // The other unit, chosen again, is booked by its own two drawings.
+    await page.unrouteAll();
+    await chooseAgain(page, other.i);
+    await draw(page, B);
+    await expect(parts(page).prompt).toHaveText("请确认图形");
+    await draw(page, B);
+    await expect.poll(() => booked(page)).toBe(2);
+    expect(unit(stand, other.u.idd).ren).toBe("1");
+    expect(bookings(stand).slice(before)).toMatchObject([
+      { louhao: u.idd, mingcheng: u.zdy1 },
+      { louhao: other.u.idd, mingcheng: other.u.zdy1 },
+    ]);
+  });
+});
+
+for (const ratio of [1, 2]) {
+  test.describe(`the pattern lock at a device pixel ratio of ${ratio}`, () => {
+    test.use({ deviceScaleFactor: ratio });
+
+    test("its bitmap is square to its box, and all nine dots are drawn round", async ({
+      page,
+      stand,
+    }) => {
+      await chooseUnit(page, stand, loggedIn(stand, MEMBER));
+      const canvas = parts(page).lock.locator("canvas");
+      await expect(canvas).toBeVisible();
+      const drawn = await canvas.evaluate((c: HTMLCanvasElement) => {
+        const ctx = c.getContext("2d") as CanvasRenderingContext2D;
+        const { data } = ctx.getImageData(0, 0, c.width, c.height);
+        const opaque = (x: number, y: number) => data[(y * c.width + x) * 4 + 3] > 0;
+        const cell = c.width / 3;
+        // The drawn extent of each dot from its centre, across and down.
+        const dots = Array.from({ length: 9 }, (_, i) => {
+          const cx = Math.floor(((i % 3) + 0.5) * cell);
+          const cy = Math.floor((Math.floor(i / 3) + 0.5) * cell);
+          let across = 0;
+          while (across < cell / 2 && opaque(cx + across + 1, cy)) across++;
+          let down = 0;
+          while (down < cell / 2 && opaque(cx, cy + down + 1)) down++;
+          return { across, down };
+        });
+        return {
+          width: c.width,
+          height: c.height,
+          box: c.getBoundingClientRect().width,
+          ratio: devicePixelRatio,
+          cell,
+          dots,
+        };
+      });
+      expect(drawn.ratio).toBe(ratio);
+      expect(drawn.width).toBe(Math.round(drawn.box * ratio));
+      expect(drawn.height).toBe(drawn.width);
+      for (const d of drawn.dots) {
+        // The ring's outer edge: a quarter of a cell and a little, the same across and down.
+        expect(d.across).toBeGreaterThan(drawn.cell * 0.2);
+        expect(d.across).toBeLessThan(drawn.cell * 0.35);
+        expect(Math.abs(d.across - d.down)).toBeLessThanOrEqual(1);
+      }
+    });
+  });
+}

@@ -7,12 +7,14 @@ import {
   expect,
   expectLogged,
   expectToast,
+  hostLog,
   openApp,
   readSetting,
   test,
   win,
 } from "../support/app";
 import { layoutFaults } from "../support/layout";
+import { switchFrom } from "../support/new-build";
 import type { StandIns } from "../support/stand-ins";
 
 type Row = Record<string, string>;
@@ -313,6 +315,88 @@ test.describe("community window", () => {
     await expect(labels(page)).toHaveCount(0);
     await w.locator(`.${P}__btn-3`).tap();
     await expect(w.locator(`.${P}__btn-3`)).toHaveCSS("background-image", /zk\.png/);
+  });
+
+  test("another community tapped at home, with this window and unit selection open, shows that one", async ({
+    page,
+    stand,
+  }) => {
+    await openFromHome(page, stand, 0);
+    const home = win(page, "index");
+    const first = buildings(stand, communities[0].key);
+    await expect(labels(page)).toHaveText(first.map((r) => `${r.louhao}#`));
+    await labels(page).nth(1).tap();
+    await card(page).tap();
+    await expectLogged(page, { op: "switch", page: "xf", from: "xq" });
+    const cells = win(page, "xf").locator(".qlv-estateListBox__item");
+    const unitCount = (row: Row) =>
+      (
+        stand.db.prepare("select count(*) n from xf_mh where lou = ?").get(row.xq + row.louhao) as {
+          n: number;
+        }
+      ).n;
+    await expect(cells).toHaveCount(unitCount(first[1]));
+
+    // Home again (both windows stay open beneath), then another community.
+    await switchFrom(page, "xf", "index");
+    await home.locator(".qlv-estate-imageExhibitionListBoxAA__item").nth(1).tap();
+    // The window is made anew for it: the old one closes.
+    await expectLogged(page, { op: "destroy", page: "xq", from: "xq" });
+    await expect(page.locator('iframe[data-page="xq"]')).toHaveCount(1);
+    const other = buildings(stand, communities[1].key);
+    await expect(community(page).locator(".qlv-barAA__title")).toHaveText(communities[1].title);
+    await expect(labels(page)).toHaveText(other.map((r) => `${r.louhao}#`));
+    await expect(selected(page)).toHaveText([`${other[0].louhao}#`]);
+    await card(page).tap();
+    await expect
+      .poll(() => readSetting(page, "窗口操作"))
+      .toBe(`${other[0].xq}${other[0].louhao}*${other[0].lx}`);
+    await expectLogged(page, { op: "destroy", page: "xf", from: "xf" });
+    await expect(page.locator('iframe[data-page="xf"]')).toHaveCount(1);
+    await expect(cells).toHaveCount(unitCount(other[0]));
+    await expect(win(page, "xf").locator(".morvax-dialog--wait")).toHaveCount(0);
+
+    // The same community once more: the window keeps its state, and is not made anew.
+    await switchFrom(page, "xf", "index");
+    const destroyed = async () =>
+      (await hostLog(page)).filter((e) => e.op === "destroy" && e.page === "xq").length;
+    const before = await destroyed();
+    await home.locator(".qlv-estate-imageExhibitionListBoxAA__item").nth(1).tap();
+    await expectLogged(page, { op: "switch", page: "xq", from: "index" });
+    await labels(page).nth(2).tap();
+    await switchFrom(page, "xq", "index");
+    await home.locator(".qlv-estate-imageExhibitionListBoxAA__item").nth(1).tap();
+    await expect(selected(page)).toHaveText([`${other[2].louhao}#`]);
+    expect(await destroyed()).toBe(before);
+  });
+
+  test("an @ in a building's drawing fields stays in the building tag unit selection reads", async ({
+    page,
+    stand,
+  }) => {
+    const row = buildings(stand, communities[0].key)[0];
+    const lx = row.lx.split("*");
+    lx[0] = "roof@2x.jpg";
+    lx[3] = "bg@2x.jpg";
+    stand.db.prepare("update xf_louhao set lx = ? where id = ?").run(lx.join("*"), row.id);
+    await open(page, stand, communityRecord(0, 0));
+    await expect(selected(page)).toHaveText([`${row.louhao}#`]);
+    await card(page).tap();
+    await expectLogged(page, { op: "switch", page: "xf", from: "xq" });
+    expect(await readSetting(page, "窗口操作")).toBe(`${row.xq}${row.louhao}*${lx.join("*")}`);
+    const xf = win(page, "xf");
+    await expect(xf.locator(".qlv-estateListBox__title")).toHaveCSS(
+      "background-image",
+      /\/zl\/roof(@|%40)2x\.jpg/,
+    );
+    await expect(xf.locator(".qlv-estateListBox")).toHaveCSS(
+      "background-image",
+      /\/zl\/bg(@|%40)2x\.jpg/,
+    );
+    await expect(xf.locator(".qlv-estateListBox__item img").first()).toHaveAttribute(
+      "src",
+      new RegExp(`/zl/(${lx[4]}|${lx[5]})$`.replace(/\./g, "\\.")),
+    );
   });
 
   test("the back key destroys the window", async ({ page, stand }) => {

@@ -659,3 +659,43 @@ test.describe("failures and hostile rows", () => {
     expect(await readSetting(page, "fx2")).toBeNull();
   });
 });
+
+test.describe("a narrow phone", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("every tip is read in full, and the row keeps its height as the tips turn", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page, stand);
+    await homeLoaded(page);
+    const tip = home(page).locator("#标签1");
+    await expect(tip).toHaveText("分享房源获得积分移动到积分任务页面");
+    const texts = [
+      "分享房源获得积分移动到积分任务页面",
+      "每天签到可获得20积分哦！",
+      "积分可参与抽奖,积分商城兑换",
+      "抽奖每天消耗40积分",
+      "抽奖获得卡劵,可到实体店核销使用",
+    ];
+    // Each text in turn, measured in the label as the timer fills it.
+    const measured = await tip.evaluate((el, all) => {
+      const row = el.parentElement as HTMLElement;
+      return all.map((t) => {
+        el.textContent = t;
+        const r = el.getBoundingClientRect();
+        const b = row.getBoundingClientRect();
+        return {
+          cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+          inside: r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5 && r.right <= b.right + 0.5,
+          row: b.height,
+        };
+      });
+    }, texts);
+    for (const [i, m] of measured.entries()) {
+      expect(m.cut, texts[i]).toBe(false);
+      expect(m.inside, texts[i]).toBe(true);
+      expect(m.row).toBe(measured[0].row);
+    }
+  });
+});

@@ -296,12 +296,19 @@ test.describe("listing detail", () => {
       .poll(async () => ((await readSetting(page, "2kfjl")) ?? "").split("[c*m]").slice(1))
       .toEqual(Array.from({ length: 9 }, (_, i) => `old${i + 1}`));
 
-    const next = others(stand, "ershoufang", String(first.idd))[1];
-    await w.locator(".qlv-fy-otherRoomsAA__card").nth(1).click();
+    // A listing of the strip other than the one open (the strip may hold that one too).
+    const strip = others(stand, "ershoufang", String(first.idd));
+    const n = strip.findIndex((r) => r.Id !== first.Id);
+    expect(n).toBeGreaterThanOrEqual(0);
+    const next = strip[n];
+    await w.locator(".qlv-fy-otherRoomsAA__card").nth(n).click();
     await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText(String(next.mingcheng));
+    // The second record is written once the new listing's row has come.
+    await expect
+      .poll(async () => ((await readSetting(page, "2kfjl")) ?? "").split("[c*m]")[0])
+      .toMatch(new RegExp(`\\*2\\[cm\\]${next.Id}\\[cm\\]$`));
     const record = ((await readSetting(page, "2kfjl")) ?? "").split("[c*m]");
     expect(record).toHaveLength(10);
-    expect(record[0].endsWith(`*2[cm]${next.Id}[cm]`)).toBe(true);
     expect(record[1].endsWith("*2[cm]17[cm]")).toBe(true);
     expect(record.slice(2)).toEqual(Array.from({ length: 8 }, (_, i) => `old${i + 1}`));
     // The new listing's own other listings fill the strip again, and shares name it.

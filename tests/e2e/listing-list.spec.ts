@@ -115,18 +115,26 @@ test.describe("listing list", () => {
 
       await pullUp(page);
       await expect.poll(() => titles(w)).toEqual(offered(every).map(shown));
-      await expect(indicator(w)).toHaveAttribute("data-state", "ended");
-      await expect(indicator(w)).toHaveText("没有更多数据了");
+      await expect(indicator(w)).toHaveAttribute("data-state", "idle");
       await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+      expect(await toasts(page)).not.toContain("没有更多房源了");
 
-      // The short page was the end: pulling again asks for nothing, and the next statement
-      // sent is the search that follows.
+      // More rows may follow a short page: the next pull asks for the next page, and its
+      // empty reply says there are no more; the one after asks again.
       await pullUp(page);
-      await w.locator(".qlv-searchBoxAA__icon").tap();
-      await expect.poll(() => sent.length).toBe(3);
+      await expectToast(page, "没有更多房源了");
+      await expect(indicator(w)).toHaveAttribute("data-state", "idle");
+      await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+      await pullUp(page);
+      await expect
+        .poll(async () => (await toasts(page)).filter((t) => t === "没有更多房源了").length)
+        .toBe(2);
+      expect(sent).toHaveLength(4);
       expect(sent[0]).toMatch(/order by id desc limit 0, 30$/);
       expect(sent[1]).toMatch(/order by id desc limit 30, 30$/);
-      expect(sent[2]).toMatch(/ like '%%'$/);
+      expect(sent[2]).toMatch(/order by id desc limit 60, 30$/);
+      expect(sent[3]).toMatch(/order by id desc limit 90, 30$/);
+      expect(await w.locator("body").textContent()).not.toContain("没有更多数据了");
       await expect.poll(() => rows(w).count()).toBe(offered(every).length);
     });
   }
