@@ -477,7 +477,7 @@ async function serviceTime(
   app: FastifyInstance,
   writer: Database.Database,
   statement: { 路径: string; 文本: string | null },
-): Promise<number> {
+): Promise<{ ms: number; rows: number }> {
   writer.prepare("update sz set zs = zs where id = 2").run();
   const payload = new URLSearchParams({ sql: statement.文本 ?? "" }).toString();
   const t = performance.now();
@@ -489,7 +489,7 @@ async function serviceTime(
   });
   const ms = performance.now() - t;
   if (res.statusCode !== 200) throw new Error(`${statement.文本}: ${res.statusCode}`);
-  return ms;
+  return { ms, rows: (JSON.parse(res.body) as { data: unknown[] }).data.length };
 }
 
 async function main(): Promise<void> {
@@ -772,15 +772,16 @@ async function atScale(config: MorvaxConfig, say: (line: string) => void): Promi
     for (const { label, s } of statements) {
       const times: number[][] = [[], []];
       // Warm-up, then alternating, so both see the same machine.
-      for (const svc of services) await serviceTime(svc.app, svc.writer, s);
+      const rows = [];
+      for (const svc of services) rows.push((await serviceTime(svc.app, svc.writer, s)).rows);
       for (let i = 0; i < SCALE_ROUNDS; i++) {
         for (const [k, svc] of services.entries()) {
-          times[k].push(await serviceTime(svc.app, svc.writer, s));
+          times[k].push((await serviceTime(svc.app, svc.writer, s)).ms);
         }
       }
       const [demo, scaled] = times.map(median);
       say(
-        `data service, ${label}, ${SCALE_LISTINGS.toLocaleString("en")} listings / demo (median of ${SCALE_ROUNDS}: ${demo.toFixed(2)} and ${scaled.toFixed(2)} ms): ${(scaled / demo).toFixed(2)} (bound 1.20)`,
+        `data service, ${label}, ${SCALE_LISTINGS.toLocaleString("en")} listings / demo (median of ${SCALE_ROUNDS}: ${demo.toFixed(2)} ms for ${rows[0]} rows and ${scaled.toFixed(2)} ms for ${rows[1]}): ${(scaled / demo).toFixed(2)} (bound 1.20)`,
       );
     }
   } finally {

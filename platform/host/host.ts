@@ -385,15 +385,12 @@ const splash = document.createElement("div");
 splash.className = "host-splash";
 splash.textContent = 应用描述.name;
 phoneEl.appendChild(splash);
-const SPLASH_FADE_MS = 300;
 function closeSplash(fade: boolean): void {
-  if (!splash.isConnected) return;
-  if (!fade) {
-    splash.remove();
-    return;
+  if (!fade) splash.remove();
+  else if (splash.isConnected) {
+    splash.classList.add("host-splash--closing");
+    setTimeout(() => splash.remove(), 300);
   }
-  splash.classList.add("host-splash--closing");
-  setTimeout(() => splash.remove(), SPLASH_FADE_MS);
 }
 if (应用描述.splash.autoClose) {
   setTimeout(() => closeSplash(true), 应用描述.splash.maxMilliseconds);
