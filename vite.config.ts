@@ -171,6 +171,78 @@ function inlineStart(mode: string, outDir: string, htmlOf: Record<string, string
   };
 }
 
+/** The windows the launch window preloads at start (`预加载` in shell/index/main.ts). */
+export const preloadedPages = ["wo", "dd", "sc", "dl"];
+
+interface ModuleGraph {
+  getModuleInfo(id: string): {
+    importers: readonly string[];
+    importedIds: readonly string[];
+    isEntry: boolean;
+  } | null;
+}
+
+/**
+ * A cold start fetches the preloaded windows' files. What two pages or more share of them goes
+ * into one chunk, "preloads" (one script and one style sheet), instead of a chunk per module:
+ * the four windows then fetch two files each of their own and these two, and any other window
+ * finds them in the cache. A module only one page uses stays in that page's file, and what the
+ * preloaded windows do not use, is chunked as
+ * before. A settings group other than `client`, and every module that imports one, stays out:
+ * a secret reaches only the windows that use it.
+ */
+export function preloadsChunk(pageHtml: Record<string, string>) {
+  const preloadedEntries = new Set(preloadedPages.map((p) => pageHtml[p]));
+  const reach = new Map<string, Set<string>>();
+  /** The entries (pages) whose static imports reach the module. */
+  const entriesOf = (id: string, graph: ModuleGraph): Set<string> => {
+    const known = reach.get(id);
+    if (known) return known;
+    const out = new Set<string>();
+    const seen = new Set([id]);
+    const todo = [id];
+    for (let m = todo.pop(); m !== undefined; m = todo.pop()) {
+      const info = graph.getModuleInfo(m);
+      if (info?.isEntry) out.add(m);
+      for (const importer of info?.importers ?? []) {
+        if (!seen.has(importer)) {
+          seen.add(importer);
+          todo.push(importer);
+        }
+      }
+    }
+    reach.set(id, out);
+    return out;
+  };
+  const secret = new Map<string, boolean>();
+  /** Whether the module's static imports reach a settings group that not every window gets. */
+  const holdsSecret = (id: string, graph: ModuleGraph): boolean => {
+    const known = secret.get(id);
+    if (known !== undefined) return known;
+    const seen = new Set([id]);
+    const todo = [id];
+    let found = false;
+    for (let m = todo.pop(); m !== undefined && !found; m = todo.pop()) {
+      if (m.startsWith("\0@morvax/config/") && m !== "\0@morvax/config/client") found = true;
+      for (const dep of graph.getModuleInfo(m)?.importedIds ?? []) {
+        if (!seen.has(dep)) {
+          seen.add(dep);
+          todo.push(dep);
+        }
+      }
+    }
+    secret.set(id, found);
+    return found;
+  };
+  return (id: string, ctx: ModuleGraph): string | null => {
+    if (holdsSecret(id, ctx)) return null;
+    const entries = entriesOf(id, ctx);
+    if (entries.size < 2) return null;
+    for (const e of entries) if (preloadedEntries.has(e)) return "preloads";
+    return null;
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const testBuild = mode === "test";
   // MORVAX_OUT lets several builds sit side by side (each engineer's test run its own).
@@ -225,17 +297,11 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: { host: join(root, "platform/host/index.html"), ...all },
         treeshake: { moduleSideEffects: sideEffects },
-        // The slider is a chunk of its own: only the windows with a slider load it.
         output: {
           codeSplitting: {
-            // Only the slider's own modules: what it shares with others stays where it was.
+            // Only the modules named: what they share with others stays where it was.
             includeDependenciesRecursively: false,
-            groups: [
-              {
-                name: "slider",
-                test: /runtime[\\/]slider\.(ts|css)$/,
-              },
-            ],
+            groups: [{ name: preloadsChunk(all) }],
           },
         },
       },

@@ -126,6 +126,35 @@ export const endpointTables: Record<string, ReadonlySet<string>> = Object.fromEn
   Object.entries(端点).map(([path, names]) => [path, new Set<string>(names)]),
 );
 
+/** A column as the translator compares it with a bare number (see mysql.ts). */
+const asNumber = (column: string) => `CAST("${column}" AS REAL)`;
+
+/**
+ * The indexes the statements of the catalogue search by: each table by the
+ * account or key column its statements name, in the form they compare it (an account written
+ * as digits is compared as a number); the listings also by their three area columns, which the
+ * area pages join with "or". The listing pages and the mall's and the prize wheel's lists walk
+ * the key in order up to their limit, and a name search (like '%…%') reads every row.
+ */
+const indexes: Record<string, [table: string, on: string]> = {
+  acc_shouji_number: ["acc", asNumber("shouji")],
+  kb_shouji: ["kb", '"shouji"'],
+  kb_id_number: ["kb", asNumber("Id")],
+  kabao_idd: ["kabao", '"idd"'],
+  kabao_idd_number: ["kabao", asNumber("idd")],
+  dd_sc_dianhua: ["dd_sc", '"dianhua"'],
+  dd_xf_dianhua: ["dd_xf", '"dianhua", "louhao", "shijian"'],
+  xf_mh_lou: ["xf_mh", '"lou"'],
+  xf_mh_idd: ["xf_mh", '"idd"'],
+  xf_louhao_xq: ["xf_louhao", '"xq"'],
+  xf_xc_idd: ["xf_xc", '"idd"'],
+  ...Object.fromEntries(
+    ["ershoufang", "zufang"].flatMap((t) =>
+      ["idd", "idd1", "idd2"].map((c) => [`${t}_${c}`, [t, `"${c}"`]]),
+    ),
+  ),
+};
+
 /** The stand-ins' own records; no data-service path serves them. */
 const internal = `
 CREATE TABLE IF NOT EXISTS "_sms" (
@@ -151,9 +180,9 @@ export function schemaSql(): string {
     const cols = columns.map((c) => `  "${c.name}" ${c.decl}`).join(",\n");
     parts.push(`CREATE TABLE IF NOT EXISTS "${name}" (\n${cols}\n);`);
   }
-  parts.push("CREATE INDEX IF NOT EXISTS kb_shouji ON kb (shouji);");
-  parts.push("CREATE INDEX IF NOT EXISTS xf_mh_lou ON xf_mh (lou);");
-  parts.push("CREATE INDEX IF NOT EXISTS xf_louhao_xq ON xf_louhao (xq);");
+  for (const [name, [table, on]] of Object.entries(indexes)) {
+    parts.push(`CREATE INDEX IF NOT EXISTS "${name}" ON "${table}" (${on});`);
+  }
   return `${parts.join("\n")}\n${internal}`;
 }
 

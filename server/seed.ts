@@ -273,9 +273,18 @@ function listings(kind: "ershoufang" | "zufang", count: number): Listing[] {
   return rows;
 }
 
-/** Every picture of a listing row, for the picture generator. */
-export function listingRows(): { ershoufang: Listing[]; zufang: Listing[] } {
-  return { ershoufang: listings("ershoufang", 44), zufang: listings("zufang", 42) };
+/** The demo data's listings of each kind. */
+export const demoListingCounts = { ershoufang: 44, zufang: 42 };
+
+/**
+ * The listing rows, the demo's by default; `count` gives each kind that many (a larger stand-in,
+ * to see how the service answers at scale). The first rows are the demo's whatever the count.
+ */
+export function listingRows(count?: number): { ershoufang: Listing[]; zufang: Listing[] } {
+  return {
+    ershoufang: listings("ershoufang", count ?? demoListingCounts.ershoufang),
+    zufang: listings("zufang", count ?? demoListingCounts.zufang),
+  };
 }
 
 /** The 18 wheel slots, the first row (the highest id) being slot 1. */
@@ -532,8 +541,11 @@ function insertRows(db: DB, table: string, rows: Array<Record<string, string | n
   for (const row of rows) stmt.run(...columns.map((c) => row[c]));
 }
 
-/** Fills an empty database with the demo data, in one transaction. */
-export function seedDatabase(db: DB): void {
+/**
+ * Fills an empty database with the demo data, in one transaction; `listings` gives each listing
+ * table that many rows instead of the demo's.
+ */
+export function seedDatabase(db: DB, opts?: { listings?: number }): void {
   const fill = db.transaction(() => {
     insertRows(db, "sz", [{ id: 2, ...homeSettings() }]);
 
@@ -561,7 +573,7 @@ export function seedDatabase(db: DB): void {
       })),
     );
 
-    const { ershoufang, zufang } = listingRows();
+    const { ershoufang, zufang } = listingRows(opts?.listings);
     insertRows(db, "ershoufang", ershoufang as unknown as Array<Record<string, string | number>>);
     insertRows(db, "zufang", zufang as unknown as Array<Record<string, string | number>>);
 

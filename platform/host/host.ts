@@ -354,7 +354,9 @@ function bridgeFor(rec: WindowRecord): HostBridge {
     created() {
       if (records.get(page) !== rec || rec.created) return;
       rec.created = true;
-      if (page === LAUNCH_PAGE) closeSplash();
+      // The launch window's first frame, which already shows what creation built, is the
+      // first thing the customer sees: the splash is gone in that same frame.
+      if (page === LAUNCH_PAGE) closeSplash(false);
       // After its first frames are drawn.
       if (top() === rec) 空闲时(focusTop);
       const queued = rec.queue.splice(0);
@@ -403,13 +405,19 @@ addEventListener("popstate", () => {
   backPressed();
 });
 
-// The splash closes by itself once the launch window has built its page (or after a while).
+// The splash closes by itself once the launch window has built its page, at once; a launch
+// window that takes too long to build has it fade out after a while.
 const splash = document.createElement("div");
 splash.className = "host-splash";
 splash.textContent = 应用描述.name;
 phoneEl.appendChild(splash);
-function closeSplash(): void {
-  splash.classList.add("host-splash--closing");
-  setTimeout(() => splash.remove(), 300);
+function closeSplash(fade: boolean): void {
+  if (!fade) splash.remove();
+  else if (splash.isConnected) {
+    splash.classList.add("host-splash--closing");
+    setTimeout(() => splash.remove(), 300);
+  }
 }
-if (应用描述.splash.autoClose) setTimeout(closeSplash, 应用描述.splash.maxMilliseconds);
+if (应用描述.splash.autoClose) {
+  setTimeout(() => closeSplash(true), 应用描述.splash.maxMilliseconds);
+}

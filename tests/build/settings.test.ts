@@ -6,6 +6,8 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { 窗口表 } from "../../app/windows";
+import { preloadedPages } from "../../vite.config";
 
 const marked = {
   dataService: { base: "https://MARK-base.example" },
@@ -110,5 +112,25 @@ describe("the slider in the release build", () => {
     const index = files.get("shell/index/index.html") ?? "";
     expect(index).toContain("scroll-snap-type");
     expect(index).not.toMatch(/\bimport\s*\(/);
+  });
+});
+
+describe("the preloaded windows in the release build", () => {
+  it("are the windows the launch window preloads", () => {
+    const main = readFileSync(join(__dirname, "../../shell/index/main.ts"), "utf8");
+    const routine = main.slice(main.indexOf("function 预加载"));
+    const named = [...routine.slice(0, routine.indexOf("}")).matchAll(/窗口表\.(\S+?)\)/g)];
+    expect(named.map((m) => 窗口表[m[1] as keyof typeof 窗口表])).toEqual(preloadedPages);
+  });
+
+  // Besides, a window gets the settings it alone (with windows not preloaded) uses.
+  it.each(preloadedPages)("%s loads its own script and sheet and the shared two", (page) => {
+    const [, ...loaded] = pages.get(page) ?? [];
+    const shared = loaded.filter((f) => /^assets\/preloads-/.test(f));
+    const own = loaded.filter((f) => f.startsWith(`assets/${page}-`));
+    const rest = loaded.filter((f) => !shared.includes(f) && !own.includes(f));
+    expect(shared.map((f) => f.split(".").at(-1)).sort()).toEqual(["css", "js"]);
+    expect(own.length).toBeLessThanOrEqual(2);
+    for (const f of rest) expect(files.get(f) ?? "", f).toContain("MARK-");
   });
 });

@@ -37,6 +37,34 @@ test.describe("switching", () => {
     await expect(page.locator(".host-splash")).toHaveCount(0);
   });
 
+  test("the splash goes at once, in the task in which the launch window has built its page", async ({
+    page,
+    stand,
+  }) => {
+    // In the host: what the launch window showed when the splash went, and whether it faded.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === "attributes" && (r.target as Element).matches(".host-splash--closing")) {
+            localStorage.setItem("splash-faded", "1");
+          }
+          for (const node of r.removedNodes) {
+            if (!(node instanceof Element) || !node.matches(".host-splash")) continue;
+            const ta = document.querySelector<HTMLIFrameElement>('iframe[name="ta"]');
+            const state = ta?.contentDocument?.getElementById("状态")?.textContent ?? "";
+            localStorage.setItem("splash-gone-at", state);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await openTa(page, stand);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("splash-gone-at")))
+      .toBe("创建");
+    expect(await page.evaluate(() => localStorage.getItem("splash-faded"))).toBeNull();
+  });
+
   test("preload runs creation once, hidden; a later switch shows it and runs only switched-to", async ({
     page,
     stand,
