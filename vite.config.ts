@@ -187,7 +187,7 @@ interface ModuleGraph {
  * into one chunk, "preloads" (one script and one style sheet), instead of a chunk per module:
  * the four windows then fetch two files each of their own and these two, and any other window
  * finds them in the cache. A module only one page uses stays in that page's file, and what the
- * preloaded windows do not use, is chunked as
+ * preloaded windows do not use is chunked as
  * before. A settings group other than `client`, and every module that imports one, stays out:
  * a secret reaches only the windows that use it.
  */
