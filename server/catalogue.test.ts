@@ -23,9 +23,9 @@ import * as xf_louhao from "../app/data/xf_louhao";
 import * as xf_mh from "../app/data/xf_mh";
 import * as xf_xc from "../app/data/xf_xc";
 import { buildServer } from "./app.js";
-import { 形状, 目录形状, 语句目录 } from "./catalogue.js";
+import { 形状, 目录守卫, 目录形状, 语句目录 } from "./catalogue.js";
 import { defaultConfig } from "./config.js";
-import { translate } from "./mysql.js";
+import { RefusedStatement, translate } from "./mysql.js";
 import { columnSpellings, endpointTables } from "./schema.js";
 
 interface 语句样 {
@@ -161,6 +161,36 @@ describe("the catalogue of statement shapes", () => {
   });
 });
 
+describe("the catalogue refuses while the statement is read", () => {
+  const 列表 = Array.from({ length: 6000 }, (_v, i) => `'${i}'`).join(",");
+  it.each([
+    ["an IN list", `select * from kb where id in (${列表})`, 8],
+    ["nested parentheses", `select * from kb where ${"(".repeat(20000)}id = 1`, 6],
+    ["a second statement", "select * from sz where id = '2'; delete from kb where id = 1", 10],
+  ])("stops %s at the first token that leaves every shape", (_name, sql, atMost) => {
+    const guard = 目录守卫();
+    let seen = 0;
+    const watch = (tok: Parameters<typeof guard>[0]) => {
+      seen++;
+      guard(tok);
+    };
+    expect(() =>
+      translate(sql, endpointTables["/openapi_unsafe.php"], columnSpellings(), watch),
+    ).toThrow(RefusedStatement);
+    expect(seen).toBeLessThanOrEqual(atMost);
+  });
+
+  it("accepts every sample, also with a closing semicolon", () => {
+    for (const s of built) {
+      for (const text of [s.文本 ?? "", `${s.文本 ?? ""};`]) {
+        expect(() =>
+          translate(text, endpointTables[s.路径], columnSpellings(), 目录守卫()),
+        ).not.toThrow();
+      }
+    }
+  });
+});
+
 describe("the stand-in serves the catalogue only", () => {
   let app: FastifyInstance;
   let dir: string;
@@ -188,6 +218,20 @@ describe("the stand-in serves the catalogue only", () => {
   it("runs a statement the app sends", async () => {
     const s = sz.查询首页设置();
     expect((await post(表路径("sz"), s.文本 ?? "")).statusCode).toBe(200);
+  });
+
+  it.each([
+    ["an IN list near the cap", `select * from kb where id in (${"'1',".repeat(16000)}'1')`, 400],
+    ["parentheses near the cap", `select * from kb where ${"(".repeat(60000)}id = 1`, 400],
+    // The beginning is judged up to its last token: a word cut there is not refused.
+    [
+      "a read whose beginning ends inside a word",
+      `select * from acc${" ".repeat(4094 - 17)}where shouji = '${"1".repeat(9000)}'`,
+      200,
+    ],
+    ["a read near the cap", `select * from acc where shouji = '${"長".repeat(20000)}'`, 200],
+  ])("answers %s at once", async (_name, sql, status) => {
+    expect((await post("/openapi_unsafe.php", sql)).statusCode).toBe(status);
   });
 
   it.each([

@@ -6,7 +6,7 @@
  * that is not the app cannot send it anything else; this list is what the agency can put in
  * front of its own service. A test ties it to the app's data layer both ways.
  */
-import { tokenize } from "./mysql.js";
+import { RefusedStatement, type Token, tokenize } from "./mysql.js";
 
 export interface 目录项 {
   形状: string;
@@ -115,24 +115,80 @@ export const 语句目录: readonly 目录项[] = [
   ...房源筛选形状(),
 ];
 
+const 值词 = new Set(["'?'", "?"]);
+
+/**
+ * Builds a statement's shape token by token: a sign before a number after "(", "=", ",", "<" or
+ * ">" (or at the start) is part of the number, and a value after "value ," joins the first one.
+ */
+export class 形状读者 {
+  readonly words: string[] = [];
+
+  push(tok: Token): void {
+    const w = this.words;
+    if (tok.t === "end") {
+      if (w[w.length - 1] === ";") w.pop();
+      return;
+    }
+    const word =
+      tok.t === "str"
+        ? "'?'"
+        : tok.t === "num"
+          ? "?"
+          : tok.t === "id"
+            ? tok.v.toLowerCase()
+            : tok.v;
+    if (word === "?" && (w[w.length - 1] === "-" || w[w.length - 1] === "+")) {
+      const before = w[w.length - 2];
+      if (before === undefined || /[(=,<>]$/.test(before)) w.pop();
+    }
+    if (值词.has(word) && w[w.length - 1] === "," && 值词.has(w[w.length - 2] ?? "")) {
+      w.pop();
+      return;
+    }
+    w.push(word);
+  }
+
+  get 形状(): string {
+    return this.words.join(" ");
+  }
+}
+
 /** The shape of a statement; throws RefusedStatement where it cannot be read. */
 export function 形状(statement: string): string {
-  const words: string[] = [];
-  for (const tok of tokenize(statement)) {
-    if (tok.t === "end") break;
-    if (tok.t === "str") words.push("'?'");
-    else if (tok.t === "num") words.push("?");
-    else if (tok.t === "id") words.push(tok.v.toLowerCase());
-    else words.push(tok.v);
-  }
-  return (
-    words
-      .join(" ")
-      // A signed number is a number; a list of values is one value.
-      .replace(/(^|[(=,<>] )[-+] \?/g, "$1?")
-      .replace(/('\?'|\?)( , ('\?'|\?))+/g, "$1")
-      .replace(/ ;$/, "")
-  );
+  const reader = new 形状读者();
+  tokenize(statement, (tok) => reader.push(tok));
+  return reader.形状;
 }
 
 export const 目录形状: ReadonlySet<string> = new Set(语句目录.map((e) => e.形状));
+
+/** Every word-prefix of a catalogue shape: a statement whose words leave these is refused at once. */
+const 目录前缀: ReadonlySet<string> = new Set(
+  语句目录.flatMap((e) => {
+    const words = e.形状.split(" ");
+    return words.map((_w, i) => words.slice(0, i + 1).join(" "));
+  }),
+);
+
+/**
+ * A watcher for the tokenizer that refuses a statement as soon as its words leave every
+ * catalogue shape, and at its end unless the shape is one of them. A "," after a value may still
+ * join a list of values, so it is judged with the token after it.
+ */
+export function 目录守卫(): (tok: Token) => void {
+  const reader = new 形状读者();
+  return (tok) => {
+    reader.push(tok);
+    const w = reader.words;
+    const shape = reader.形状;
+    if (tok.t === "end") {
+      if (!目录形状.has(shape)) throw new RefusedStatement("shape not in the catalogue");
+      return;
+    }
+    if (w[w.length - 1] === "," && 值词.has(w[w.length - 2] ?? "")) return;
+    // A closing ";" is dropped from the shape at the end.
+    if (w[w.length - 1] === ";") return;
+    if (!目录前缀.has(shape)) throw new RefusedStatement("shape not in the catalogue");
+  };
+}
