@@ -91,22 +91,22 @@ export const 语句目录: readonly 目录项[] = [
     窗口: "留言",
     形状: "insert into ly ( shouji , mingcheng , neirong , shijian ) values ( '?' )",
   },
-  { 窗口: "卡包", 形状: "delete from kabao where idd = ?" },
+  { 窗口: "卡包", 形状: "delete from kabao where idd = '?'" },
   { 窗口: "扫一扫", 形状: "delete from kb where id = ?" },
   {
     窗口: "任务",
-    形状: "update acc set jifen = '?' , fyfx = '?' where shouji = ? and jifen = '?'",
+    形状: "update acc set jifen = '?' , fyfx = '?' where shouji = '?' and jifen = '?'",
   },
   {
     窗口: "我的",
-    形状: "update acc set jifen = '?' , qiandao = '?' where shouji = ? and jifen = '?'",
+    形状: "update acc set jifen = '?' , qiandao = '?' where shouji = '?' and jifen = '?'",
   },
   {
     窗口: "任务",
-    形状: "update acc set jifen = '?' , xffx = '?' where shouji = ? and jifen = '?'",
+    形状: "update acc set jifen = '?' , xffx = '?' where shouji = '?' and jifen = '?'",
   },
-  { 窗口: "抽奖 卡包 购买", 形状: "update acc set jifen = '?' where shouji = ? and jifen = '?'" },
-  { 窗口: "登录", 形状: "update acc set mm = '?' , riqi = '?' where shouji = ?" },
+  { 窗口: "抽奖 卡包 购买", 形状: "update acc set jifen = '?' where shouji = '?' and jifen = '?'" },
+  { 窗口: "登录", 形状: "update acc set mm = '?' , riqi = '?' where shouji = '?'" },
   {
     窗口: "购买",
     形状: "update shangpin set shuliang = '?' , rs = '?' where id = '?' and shuliang = '?'",

@@ -73,7 +73,7 @@ describe("startStandIns", () => {
       const res = await fetch(
         `${a.url}/openapi_unsafe.php`,
         form({
-          sql: `update acc set jifen = '777' where shouji = ${account} and jifen = '${demoAccounts.ordinary.jifen}'`,
+          sql: `update acc set jifen = '777' where shouji = '${account}' and jifen = '${demoAccounts.ordinary.jifen}'`,
         }),
       );
       expect(await res.text()).toBe('{"data":[]}');
