@@ -55,6 +55,10 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "商城", 形状: "select * from shangpin where id <> ? limit ?" },
   { 窗口: "商品 购买", 形状: "select * from shangpin where id = '?'" },
   { 窗口: "主窗口", 形状: "select * from sz where id = '?'" },
+  {
+    窗口: "留言",
+    形状: "select * from ly where shouji = '?' and neirong = '?' order by id desc limit ?",
+  },
   { 窗口: "密码", 形状: "select * from xf_mh where idd = '?'" },
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
   { 窗口: "小区", 形状: "select * from xf_louhao where xq = '?'" },

@@ -604,6 +604,25 @@ describe("pictures and pages", () => {
   });
 });
 
+describe("the statement cap", () => {
+  it("takes a statement of just under the cap in the widest characters, through the form", async () => {
+    const text = "留".repeat(Math.floor((65536 - 60) / 3));
+    const res = await post(main, `insert into ly (shouji, neirong) values ('cap', '${text}')`);
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ["ASCII", "1".repeat(70_000)],
+    ["Chinese characters", "留".repeat(22_000)],
+  ])("refuses one just over the cap in %s, with a log line", async (_name, text) => {
+    const lines = logLines.length;
+    const res = await post(main, `insert into ly (shouji, neirong) values ('over', '${text}')`);
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect(logLines.length).toBe(lines + 1);
+  });
+});
+
 describe("the caches", () => {
   it("hold what their bytes allow, however many entries come, newest kept", () => {
     const cache = new ByteBoundedMap<string>(1024 * 1024, (v) => 2 * v.length);

@@ -235,8 +235,12 @@ function refuse(reply: FastifyReply, status: number, error: string): FastifyRepl
   return reply.code(status).type("application/json; charset=utf-8").send(JSON.stringify({ error }));
 }
 
-/** The form's size limit: the longest statement, escaped for the form, with room to spare. */
-const bodyLimit = 最长语句 * 4;
+/**
+ * The form's size limit, in bytes like the statement cap: every byte of the longest statement
+ * escaped for the form ("%XX"), and the field's name. A statement under the cap is never cut off
+ * by the form's limit; one over it is refused as too long, with a log line.
+ */
+const bodyLimit = 最长语句 * 3 + 16;
 
 /**
  * A statement longer than this (encoded) is first judged by its beginning: the app's own are a

@@ -43,7 +43,8 @@ const hostile: Array<[string, string]> = [
   ["an underscore", "_"],
   ["escaped wildcards", "\\%\\_"],
   ["emoji", "🏠😀👨‍👩‍👧"],
-  ["10,000 characters", "長".repeat(10_000)],
+  // Mixed widths, so that a statement naming it three times stays under the 64 KB cap.
+  ["10,000 characters", "a長".repeat(5_000)],
   ["markup", "<script>alert(1)</script><img src=x onerror=alert(2)>&amp;"],
   ["SQL", "' or '1'='1"],
 ];

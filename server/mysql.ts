@@ -27,7 +27,10 @@ import { rowKeys } from "./schema.js";
 
 export type Param = string | number | null;
 
-/** The longest statement read: far above the longest the app builds (a few hundred bytes). */
+/**
+ * The longest statement read, in bytes of UTF-8, the unit the form's size limit counts too: far
+ * above the longest the app builds (a few hundred bytes, a message of at most 15 KB).
+ */
 export const 最长语句 = 64 * 1024;
 
 /** How deep parentheses and negations may nest: the app nests two levels at most. */
@@ -681,7 +684,9 @@ export function translate(
   watch?: (tok: Token) => void,
 ): Translation {
   // Refused before any reading, so an oversized statement costs the service nothing.
-  if (statement.length > 最长语句) throw new RefusedStatement("statement too long");
+  if (statement.length > 最长语句 || Buffer.byteLength(statement, "utf8") > 最长语句) {
+    throw new RefusedStatement("statement too long");
+  }
   const tokens = tokenize(statement, watch);
   return new Parser(tokens, allowed, schema).statement();
 }

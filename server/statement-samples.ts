@@ -106,6 +106,7 @@ export function 语句样本(t = "1", u = t): 样本[] {
     [kabao.删除老卡包, ["1"]],
     [dd_cj.记录核销, [row]],
     [ly.发表留言, [row]],
+    [ly.查询最新留言, [t, t]],
     [dd_sc.查询商城订单, [t]],
     [dd_sc.插入商城订单, [row]],
     [shangpin.查询商城商品, []],
