@@ -16,18 +16,10 @@ const IN_FLIGHT = 4;
 /** The share of the unloaded rate the home row must keep. */
 const BOUND = 0.5;
 
-/** Requests per second that autocannon, a process of its own, gets from one POST address. */
-function autocannon(url: string, body: string): Promise<number> {
+/** Runs a Node child with these arguments and reads the JSON it prints. */
+function childJson<T>(args: string[]): Promise<T> {
   return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [
-        resolve("node_modules/autocannon/autocannon.js"),
-        ...["-c", String(CONNECTIONS), "-d", String(SECONDS), "-m", "POST"],
-        ...["-H", "content-type=application/x-www-form-urlencoded", "-b", body, "-j", url],
-      ],
-      { stdio: ["ignore", "pipe", "inherit"] },
-    );
+    const child = spawn(process.execPath, args, { stdio: ["ignore", "pipe", "inherit"] });
     let out = "";
     child.stdout.on("data", (d) => {
       out += d;
@@ -35,12 +27,22 @@ function autocannon(url: string, body: string): Promise<number> {
     child.on("error", fail);
     child.on("close", () => {
       try {
-        done((JSON.parse(out) as { requests: { average: number } }).requests.average);
+        done(JSON.parse(out) as T);
       } catch (err) {
         fail(err);
       }
     });
   });
+}
+
+/** Requests per second that autocannon, a process of its own, gets from one POST address. */
+async function autocannon(url: string, body: string): Promise<number> {
+  const result = await childJson<{ requests: { average: number } }>([
+    resolve("node_modules/autocannon/autocannon.js"),
+    ...["-c", String(CONNECTIONS), "-d", String(SECONDS), "-m", "POST"],
+    ...["-H", "content-type=application/x-www-form-urlencoded", "-b", body, "-j", url],
+  ]);
+  return result.requests.average;
 }
 
 /**
@@ -81,34 +83,16 @@ function load(
   url: string,
   kind: string,
 ): Promise<{ sent: number; status: Record<string, number> }> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [
-        "--input-type=module",
-        "-e",
-        loadScript,
-        url,
-        kind,
-        String(最长语句),
-        String(SECONDS + 1),
-        String(IN_FLIGHT),
-      ],
-      { stdio: ["ignore", "pipe", "inherit"] },
-    );
-    let out = "";
-    child.stdout.on("data", (d) => {
-      out += d;
-    });
-    child.on("error", fail);
-    child.on("close", () => {
-      try {
-        done(JSON.parse(out));
-      } catch (err) {
-        fail(err);
-      }
-    });
-  });
+  return childJson([
+    "--input-type=module",
+    "-e",
+    loadScript,
+    url,
+    kind,
+    String(最长语句),
+    String(SECONDS + 1),
+    String(IN_FLIGHT),
+  ]);
 }
 
 async function main(): Promise<void> {

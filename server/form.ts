@@ -14,15 +14,32 @@ for (let i = 0; i < 6; i++) {
  * not start an escape stands for itself. The bytes are read as UTF-8.
  */
 export function decodeField(buf: Buffer, start: number, end: number): string {
+  const field = buf.subarray(0, end);
   const out = Buffer.allocUnsafe(end - start);
   let o = 0;
-  for (let i = start; i < end; i++) {
+  let i = start;
+  // Where the next "%" and "+" are; each is looked for again only once it has been passed.
+  let pct = -1;
+  let plus = -1;
+  while (i < end) {
+    if (pct < i) pct = field.indexOf(0x25, i);
+    if (pct < 0) pct = end;
+    if (plus < i) plus = field.indexOf(0x2b, i);
+    if (plus < 0) plus = end;
+    // Plain runs are copied whole; only escapes and blanks are read byte by byte.
+    const stop = Math.min(pct, plus);
+    if (stop > i) {
+      o += buf.copy(out, o, i, stop);
+      i = stop;
+      continue;
+    }
     const b = buf[i];
     if (b === 0x25 && i + 2 < end && hex[buf[i + 1]] >= 0 && hex[buf[i + 2]] >= 0) {
       out[o++] = (hex[buf[i + 1]] << 4) | hex[buf[i + 2]];
-      i += 2;
+      i += 3;
     } else {
       out[o++] = b === 0x2b ? 0x20 : b;
+      i++;
     }
   }
   return out.toString("utf8", 0, o);
