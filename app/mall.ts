@@ -1,7 +1,7 @@
 // The points mall's stored format: the product hand-over that the product window leaves in the
 // mailbox for the purchase window. Five fields joined by "[cm]": name, price, stock, product id,
 // sold count, as read when the product window opened. Pure: no runtime import.
-import { 字段分隔 } from "./records";
+import { 字段分隔, 截短, 键值 } from "./records";
 
 export interface 商品交接 {
   名称: string;
@@ -11,10 +11,13 @@ export interface 商品交接 {
   销量: string;
 }
 
-/** The hand-over text. A name holding the separator loses it, so the fields stay five. */
+/**
+ * The hand-over text. A name holding the separator loses it, so the fields stay five; the name
+ * is bounded and a number too long to be one is left empty, so the mailbox never fills up.
+ */
 export function 写商品交接(p: 商品交接): string {
-  const 名称 = p.名称.split(字段分隔).join("");
-  return [名称, p.价格, p.库存, p.Id, p.销量].join(字段分隔);
+  const 名称 = 截短(p.名称.split(字段分隔).join(""));
+  return [名称, 键值(p.价格), 键值(p.库存), 键值(p.Id), 键值(p.销量)].join(字段分隔);
 }
 
 /** The fields of a hand-over; null for a mailbox value that is not one (too few fields). */

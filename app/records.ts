@@ -5,9 +5,60 @@
 /** The separator of a compound mailbox value (listing reference fields). */
 export const 字段分隔 = "[cm]";
 
+// Bounds of what a hand-over or a stored copy carries from a row: rows are maintained outside
+// the app and a field may be any length, while the phone's store is small and shared by every
+// window. More than these is never shown where the copies are read.
+
+/** The longest picture address or file name kept; a longer one is dropped. */
+export const 记录封面上限 = 512;
+/** The longest short fact (layout, orientation, area, price) a listing copy keeps. */
+export const 记录字段上限 = 24;
+/** The longest name or caption a hand-over keeps. */
+export const 交接字段上限 = 200;
+/** The longest key (an id, an account, a number) a hand-over carries; a longer one names nothing. */
+export const 键值上限 = 32;
+/** The longest list of entries (the share candidates) a stored copy keeps. */
+export const 列表上限 = 8 * 1024;
+
+/** The first `max` characters of a text (whole characters, never half of one). */
+export function 截短(text: string, max = 交接字段上限): string {
+  if (text.length <= max) return text;
+  return Array.from(text).slice(0, max).join("");
+}
+
+/** A key as a hand-over carries it: whole, or "" when it is too long to be one. */
+export function 键值(text: string): string {
+  return text.length <= 键值上限 ? text : "";
+}
+
+/** The whole entries of a list, in order, as many as fit in `max` characters with their separators. */
+export function 截短列表(text: string, sep: string, max = 列表上限): string {
+  if (text.length <= max) return text;
+  const kept: string[] = [];
+  let used = 0;
+  for (const entry of text.split(sep)) {
+    used += entry.length + (kept.length > 0 ? sep.length : 0);
+    if (used > max) break;
+    kept.push(entry);
+  }
+  return kept.join(sep);
+}
+
+/**
+ * A community record as the community window is handed it: its six "*"-joined fields, each as
+ * long as a picture name may be. The record comes from the home settings row.
+ */
+export function 有界小区记录(text: string): string {
+  return text
+    .split("*")
+    .slice(0, 6)
+    .map((f) => 截短(f, 记录封面上限))
+    .join("*");
+}
+
 /** A listing reference: kind code ("2" second-hand, "zf" rental), "[cm]", id, "[cm]". */
 export function 房源引用(kind: "2" | "zf", id: string): string {
-  return kind + 字段分隔 + id + 字段分隔;
+  return kind + 字段分隔 + 键值(id) + 字段分隔;
 }
 
 /** Kind code and id of a listing reference; fields that are missing read as "". */

@@ -126,5 +126,6 @@ export function 读日期键(key: 日期键设置): string | null {
 }
 
 export function 存日期键(key: 日期键设置, value: string): void {
-  设置.写(key, value);
+  // A date key is eight digits; one from a row is kept no longer than a profile field.
+  设置.写(key, value.slice(0, 资料字段上限));
 }

@@ -9,3 +9,6 @@ export const 异地登录 = "该帐号已在其他设备上登录";
 /** The wait boxes' texts. */
 export const 加载中 = "加载中...";
 export const 请稍等 = "请稍等...";
+
+/** The phone's store refused a hand-over between windows: the switch does not happen. */
+export const 存储已满 = "手机存储空间已满,请清理后重试";

@@ -6,7 +6,7 @@
  * that is not the app cannot send it anything else; this list is what the agency can put in
  * front of its own service. A test ties it to the app's data layer both ways.
  */
-import { tokenize } from "./mysql.js";
+import { RefusedStatement, type Token, tokenize } from "./mysql.js";
 
 export interface 目录项 {
   形状: string;
@@ -55,6 +55,10 @@ export const 语句目录: readonly 目录项[] = [
   { 窗口: "商城", 形状: "select * from shangpin where id <> ? limit ?" },
   { 窗口: "商品 购买", 形状: "select * from shangpin where id = '?'" },
   { 窗口: "主窗口", 形状: "select * from sz where id = '?'" },
+  {
+    窗口: "留言",
+    形状: "select * from ly where shouji = '?' and neirong = '?' order by id desc limit ?",
+  },
   { 窗口: "密码", 形状: "select * from xf_mh where idd = '?'" },
   { 窗口: "选房", 形状: "select * from xf_mh where lou = '?' order by id desc limit ?" },
   { 窗口: "小区", 形状: "select * from xf_louhao where xq = '?'" },
@@ -91,25 +95,25 @@ export const 语句目录: readonly 目录项[] = [
     窗口: "留言",
     形状: "insert into ly ( shouji , mingcheng , neirong , shijian ) values ( '?' )",
   },
-  { 窗口: "卡包", 形状: "delete from kabao where idd = ?" },
+  { 窗口: "卡包", 形状: "delete from kabao where idd = '?'" },
   { 窗口: "扫一扫", 形状: "delete from kb where id = ?" },
   {
     窗口: "任务",
-    形状: "update acc set jifen = '?' , fyfx = '?' where shouji = ? and jifen = '?' and mm = '?'",
+    形状: "update acc set jifen = '?' , fyfx = '?' where shouji = '?' and jifen = '?' and mm = '?'",
   },
   {
     窗口: "我的",
-    形状: "update acc set jifen = '?' , qiandao = '?' where shouji = ? and jifen = '?' and mm = '?'",
+    形状: "update acc set jifen = '?' , qiandao = '?' where shouji = '?' and jifen = '?' and mm = '?'",
   },
   {
     窗口: "任务",
-    形状: "update acc set jifen = '?' , xffx = '?' where shouji = ? and jifen = '?' and mm = '?'",
+    形状: "update acc set jifen = '?' , xffx = '?' where shouji = '?' and jifen = '?' and mm = '?'",
   },
   {
     窗口: "抽奖 卡包 购买",
-    形状: "update acc set jifen = '?' where shouji = ? and jifen = '?' and mm = '?'",
+    形状: "update acc set jifen = '?' where shouji = '?' and jifen = '?' and mm = '?'",
   },
-  { 窗口: "登录", 形状: "update acc set mm = '?' , riqi = '?' where shouji = ?" },
+  { 窗口: "登录", 形状: "update acc set mm = '?' , riqi = '?' where shouji = '?'" },
   {
     窗口: "购买",
     形状: "update shangpin set shuliang = '?' , rs = '?' where id = '?' and shuliang = '?' and rs = '?'",
@@ -119,24 +123,80 @@ export const 语句目录: readonly 目录项[] = [
   ...房源筛选形状(),
 ];
 
+const 值词 = new Set(["'?'", "?"]);
+
+/**
+ * Builds a statement's shape token by token: a sign before a number after "(", "=", ",", "<" or
+ * ">" (or at the start) is part of the number, and a value after "value ," joins the first one.
+ */
+export class 形状读者 {
+  readonly words: string[] = [];
+
+  push(tok: Token): void {
+    const w = this.words;
+    if (tok.t === "end") {
+      if (w[w.length - 1] === ";") w.pop();
+      return;
+    }
+    const word =
+      tok.t === "str"
+        ? "'?'"
+        : tok.t === "num"
+          ? "?"
+          : tok.t === "id"
+            ? tok.v.toLowerCase()
+            : tok.v;
+    if (word === "?" && (w[w.length - 1] === "-" || w[w.length - 1] === "+")) {
+      const before = w[w.length - 2];
+      if (before === undefined || /[(=,<>]$/.test(before)) w.pop();
+    }
+    if (值词.has(word) && w[w.length - 1] === "," && 值词.has(w[w.length - 2] ?? "")) {
+      w.pop();
+      return;
+    }
+    w.push(word);
+  }
+
+  get 形状(): string {
+    return this.words.join(" ");
+  }
+}
+
 /** The shape of a statement; throws RefusedStatement where it cannot be read. */
 export function 形状(statement: string): string {
-  const words: string[] = [];
-  for (const tok of tokenize(statement)) {
-    if (tok.t === "end") break;
-    if (tok.t === "str") words.push("'?'");
-    else if (tok.t === "num") words.push("?");
-    else if (tok.t === "id") words.push(tok.v.toLowerCase());
-    else words.push(tok.v);
-  }
-  return (
-    words
-      .join(" ")
-      // A signed number is a number; a list of values is one value.
-      .replace(/(^|[(=,<>] )[-+] \?/g, "$1?")
-      .replace(/('\?'|\?)( , ('\?'|\?))+/g, "$1")
-      .replace(/ ;$/, "")
-  );
+  const reader = new 形状读者();
+  tokenize(statement, (tok) => reader.push(tok));
+  return reader.形状;
 }
 
 export const 目录形状: ReadonlySet<string> = new Set(语句目录.map((e) => e.形状));
+
+/** Every word-prefix of a catalogue shape: a statement whose words leave these is refused at once. */
+const 目录前缀: ReadonlySet<string> = new Set(
+  语句目录.flatMap((e) => {
+    const words = e.形状.split(" ");
+    return words.map((_w, i) => words.slice(0, i + 1).join(" "));
+  }),
+);
+
+/**
+ * A watcher for the tokenizer that refuses a statement as soon as its words leave every
+ * catalogue shape, and at its end unless the shape is one of them. A "," after a value may still
+ * join a list of values, so it is judged with the token after it.
+ */
+export function 目录守卫(): (tok: Token) => void {
+  const reader = new 形状读者();
+  return (tok) => {
+    reader.push(tok);
+    const w = reader.words;
+    const shape = reader.形状;
+    if (tok.t === "end") {
+      if (!目录形状.has(shape)) throw new RefusedStatement("shape not in the catalogue");
+      return;
+    }
+    if (w[w.length - 1] === "," && 值词.has(w[w.length - 2] ?? "")) return;
+    // A closing ";" is dropped from the shape at the end.
+    if (w[w.length - 1] === ";") return;
+    if (!目录前缀.has(shape)) throw new RefusedStatement("shape not in the catalogue");
+  };
+}

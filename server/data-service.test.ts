@@ -7,6 +7,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer } from "./app.js";
 import { defaultConfig, type MorvaxConfig, mergeConfig } from "./config.js";
+import { ByteBoundedMap } from "./data-service.js";
 import { demoAccounts, homeStripIds, trickyListing } from "./seed.js";
 
 /** The literal writer the app uses: backslash, both quotes and NUL escaped, MySQL style. */
@@ -235,6 +236,17 @@ describe("data service", () => {
       main,
       "update acc set jifen = '1' where not (shouji <> '1')",
     ],
+    [
+      "an update naming no row by its key",
+      main,
+      "update acc set jifen = '0' where shouji <> 1 and jifen = '100'",
+    ],
+    [
+      "an update naming rows by another column",
+      main,
+      "update acc set jifen = '0' where jifen = '100'",
+    ],
+    ["a delete naming a card by its owner", main, "delete from kb where shouji = '13800000001'"],
     [
       "an update comparing a column with itself",
       main,
@@ -589,5 +601,39 @@ describe("pictures and pages", () => {
     const res = await app.inject("/dev/");
     expect(res.body).toContain('href="/dev/sms"');
     expect(res.body).toContain('href="/dev/printer"');
+  });
+});
+
+describe("the statement cap", () => {
+  it("takes a statement of just under the cap in the widest characters, through the form", async () => {
+    const text = "留".repeat(Math.floor((65536 - 60) / 3));
+    const res = await post(main, `insert into ly (shouji, neirong) values ('cap', '${text}')`);
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ["ASCII", "1".repeat(70_000)],
+    ["Chinese characters", "留".repeat(22_000)],
+  ])("refuses one just over the cap in %s, with a log line", async (_name, text) => {
+    const lines = logLines.length;
+    const res = await post(main, `insert into ly (shouji, neirong) values ('over', '${text}')`);
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect(logLines.length).toBe(lines + 1);
+  });
+});
+
+describe("the caches", () => {
+  it("hold what their bytes allow, however many entries come, newest kept", () => {
+    const cache = new ByteBoundedMap<string>(1024 * 1024, (v) => 2 * v.length);
+    const big = "x".repeat(64 * 1024);
+    for (let i = 0; i < 1500; i++) cache.set(`select ${i}`, big + i);
+    expect(cache.bytes).toBeLessThanOrEqual(1024 * 1024);
+    expect(cache.get("select 1499")).toBe(`${big}1499`);
+    expect(cache.get("select 0")).toBeUndefined();
+    // An entry larger than the whole bound is not kept and pushes nothing out.
+    cache.set("huge", "y".repeat(600 * 1024));
+    expect(cache.get("huge")).toBeUndefined();
+    expect(cache.get("select 1499")).toBeDefined();
   });
 });

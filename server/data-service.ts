@@ -1,8 +1,16 @@
 import type { Statement } from "better-sqlite3";
 import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
-import { 形状, 目录形状 } from "./catalogue.js";
+import { 目录守卫 } from "./catalogue.js";
 import type { DB } from "./db.js";
-import { RefusedStatement, type Translation, translate, 最长语句 } from "./mysql.js";
+import { decodeField, decodePrefix, sqlFields } from "./form.js";
+import {
+  RefusedStatement,
+  type Token,
+  type Translation,
+  tokenize,
+  translate,
+  最长语句,
+} from "./mysql.js";
 import { columnSpellings, endpointTables } from "./schema.js";
 
 export interface DataServiceOptions {
@@ -18,7 +26,7 @@ export interface DataServiceOptions {
 
 /** The statement as it may appear in a log line: short, on one line. */
 function excerpt(statement: string): string {
-  const flat = statement.replace(/[\r\n\t]+/g, " ");
+  const flat = statement.slice(0, 200).replace(/[\r\n\t]+/g, " ");
   return flat.length > 160 ? `${flat.slice(0, 160)}…` : flat;
 }
 
@@ -45,12 +53,77 @@ interface Kept {
 }
 
 /**
+ * A map bounded by the bytes of its keys and values (two per character, as the engine keeps
+ * them), the oldest entry going first; an entry larger than the whole bound is not kept. Every
+ * cache here is bounded this way: a count of entries says nothing about memory when one entry
+ * may be a 64 KB statement.
+ */
+export class ByteBoundedMap<V> {
+  private readonly map = new Map<string, { value: V; bytes: number }>();
+  private used = 0;
+
+  constructor(
+    readonly limit: number,
+    private readonly size: (value: V) => number,
+  ) {}
+
+  get bytes(): number {
+    return this.used;
+  }
+
+  get(key: string): V | undefined {
+    return this.map.get(key)?.value;
+  }
+
+  /** Reads an entry and marks it as the newest. */
+  touch(key: string): V | undefined {
+    const entry = this.map.get(key);
+    if (!entry) return undefined;
+    this.map.delete(key);
+    this.map.set(key, entry);
+    return entry.value;
+  }
+
+  set(key: string, value: V): void {
+    this.delete(key);
+    const bytes = 2 * key.length + this.size(value);
+    if (bytes > this.limit) return;
+    while (this.used + bytes > this.limit) {
+      const oldest = this.map.keys().next().value as string;
+      this.delete(oldest);
+    }
+    this.map.set(key, { value, bytes });
+    this.used += bytes;
+  }
+
+  delete(key: string): void {
+    const entry = this.map.get(key);
+    if (!entry) return;
+    this.map.delete(key);
+    this.used -= entry.bytes;
+  }
+
+  clear(): void {
+    this.map.clear();
+    this.used = 0;
+  }
+}
+
+/** What a translation costs to keep: its SQLite text and its bound values. */
+function translationBytes(t: Translation): number {
+  let bytes = 2 * t.sql.length + 64;
+  for (const p of t.params) bytes += typeof p === "string" ? 2 * p.length + 16 : 16;
+  return bytes;
+}
+
+/**
  * Statements already read and found in the catalogue, by path and text: the app sends the same
  * texts again and again (the home row above all), so each is read once. Only accepted statements
- * are kept, at most `readLimit`, the oldest going first.
+ * are kept, up to `readBytes`, the oldest going first. A statement is tokenized once: the
+ * catalogue watches the tokens as they are read and refuses at the first one that leaves it.
  */
-const readLimit = 1000;
-const read = new Map<string, Translation>();
+const readBytes = 8 * 1024 * 1024;
+const read = new ByteBoundedMap<Translation>(readBytes, translationBytes);
 
 function readStatement(
   path: string,
@@ -58,21 +131,18 @@ function readStatement(
   allowed: ReadonlySet<string>,
   schema: ReturnType<typeof columnSpellings>,
   catalogue: boolean,
+  keep: boolean,
 ): Translation {
   const key = `${catalogue ? "c" : "g"}${path}\n${statement}`;
-  const known = read.get(key);
+  const known = keep ? read.get(key) : undefined;
   if (known) return known;
-  const translation = translate(statement, allowed, schema);
-  if (catalogue && !目录形状.has(形状(statement))) {
-    throw new RefusedStatement("shape not in the catalogue");
-  }
-  if (read.size >= readLimit) read.delete(read.keys().next().value as string);
-  read.set(key, translation);
+  const translation = translate(statement, allowed, schema, catalogue ? 目录守卫() : undefined);
+  if (keep) read.set(key, translation);
   return translation;
 }
 
-/** How many prepared statements are kept; the least recently used one goes first. */
-const keptLimit = 500;
+/** How many bytes of statement text the prepared statements may hold; the least recently used goes first. */
+const keptBytes = 4 * 1024 * 1024;
 
 /**
  * Prepared statements by translated text. Values are bound as parameters, so one text serves
@@ -80,27 +150,25 @@ const keptLimit = 500;
  * once per shape.
  */
 function statementCache(db: DB): (sql: string) => Kept {
-  const kept = new Map<string, Kept>();
+  // A prepared statement holds its text and about as much again in the engine.
+  const kept = new ByteBoundedMap<Kept>(keptBytes, () => 1024);
   return (sql) => {
-    let k = kept.get(sql);
-    if (k) {
-      kept.delete(sql);
-    } else {
+    let k = kept.touch(sql);
+    if (!k) {
       const statement = db.prepare(sql);
       const keys = statement.reader
         ? statement.columns().map((c) => `${JSON.stringify(c.name)}:`)
         : null;
       if (keys) statement.raw(true);
       k = { statement, keys };
-      if (kept.size >= keptLimit) kept.delete(kept.keys().next().value as string);
+      kept.set(sql, k);
     }
-    kept.set(sql, k);
     return k;
   };
 }
 
-/** How many replies to reads are kept. */
-const replyLimit = 500;
+/** How many bytes the kept replies and their keys may take. */
+const replyBytes = 16 * 1024 * 1024;
 /** Replies longer than this are written afresh each time instead of kept. */
 const replyKeptChars = 64 * 1024;
 
@@ -117,7 +185,7 @@ function replyCache(db: DB): {
 } {
   const changes = db.prepare("select total_changes()").pluck();
   const version = db.prepare("pragma data_version").pluck();
-  const kept = new Map<string, string>();
+  const kept = new ByteBoundedMap<string>(replyBytes, (json) => 2 * json.length);
   let stamp = "";
   return {
     get(key) {
@@ -131,7 +199,6 @@ function replyCache(db: DB): {
     },
     set(key, json) {
       if (json.length > replyKeptChars) return;
-      if (kept.size >= replyLimit) kept.delete(kept.keys().next().value as string);
       kept.set(key, json);
     },
   };
@@ -168,8 +235,42 @@ function refuse(reply: FastifyReply, status: number, error: string): FastifyRepl
   return reply.code(status).type("application/json; charset=utf-8").send(JSON.stringify({ error }));
 }
 
-/** The form's size limit: the longest statement, escaped for the form, with room to spare. */
-const bodyLimit = 最长语句 * 4;
+/**
+ * The form's size limit, in bytes like the statement cap: every byte of the longest statement
+ * escaped for the form ("%XX"), and the field's name. A statement under the cap is never cut off
+ * by the form's limit; one over it is refused as too long, with a log line.
+ */
+const bodyLimit = 最长语句 * 3 + 16;
+
+/**
+ * A statement longer than this (encoded) is first judged by its beginning: the app's own are a
+ * few hundred bytes, and one that leaves every catalogue shape or nests too deeply shows it in
+ * its first tokens, so it is refused without decoding the rest. Statements up to this length
+ * are also the only ones whose reading and reply are kept: longer ones are never repeated.
+ */
+const probeBytes = 4096;
+
+/** Refusals that a statement's beginning can prove, whatever follows. */
+const provable = new Set(["shape not in the catalogue", "nested too deeply"]);
+
+/**
+ * The reason a statement that begins with `prefix` is refused, or null when its beginning does
+ * not prove it. The last token may be cut short, so the catalogue judges every token but that one.
+ */
+function refusedByBeginning(prefix: string, catalogue: boolean): string | null {
+  const guard = catalogue ? 目录守卫() : null;
+  let last: Token | null = null;
+  try {
+    tokenize(prefix, (tok) => {
+      if (tok.t === "end") return;
+      if (last && guard) guard(last);
+      last = tok;
+    });
+  } catch (err) {
+    if (err instanceof RefusedStatement && provable.has(err.message)) return err.message;
+  }
+  return null;
+}
 
 /**
  * The three statement endpoints of the data service. They speak only the protocol: a form POST
@@ -184,8 +285,17 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
   const schema = columnSpellings();
   const prepare = statementCache(opts.db);
   const replies = replyCache(opts.db);
-  // Only the form parser (registered on the app) reads bodies here: JSON and text are refused.
-  app.removeContentTypeParser(["application/json", "text/plain"]);
+  // Only forms are read here, by the service's own reader: JSON and text are refused.
+  app.removeContentTypeParser([
+    "application/json",
+    "text/plain",
+    "application/x-www-form-urlencoded",
+  ]);
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "buffer", bodyLimit },
+    (_request, body, done) => done(null, body),
+  );
   app.setErrorHandler((err: FastifyError, request, reply) => {
     const status =
       err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
@@ -202,19 +312,31 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
       },
     });
     app.post(path, { bodyLimit }, async (request, reply) => {
-      const body = request.body as Record<string, unknown> | undefined;
-      const statement = body && typeof body === "object" ? body.sql : undefined;
-      if (typeof statement !== "string") {
+      const body = request.body;
+      const fields = Buffer.isBuffer(body) ? sqlFields(body) : [];
+      if (!Buffer.isBuffer(body) || fields.length !== 1) {
         opts.log(`data service ${path}: refused, the form field sql is missing or repeated`);
         return refuse(reply, 400, "the form field sql must hold one statement");
       }
+      const [start, end] = fields[0];
+      const catalogue = opts.catalogue !== false;
+      if (end - start > probeBytes) {
+        const prefix = decodePrefix(body, start, end, probeBytes);
+        const reason = refusedByBeginning(prefix, catalogue);
+        if (reason !== null) {
+          opts.log(`data service ${path}: refused (${reason}): ${excerpt(prefix)}`);
+          return refuse(reply, 400, `statement refused: ${reason}`);
+        }
+      }
+      const statement = decodeField(body, start, end);
+      const cacheable = end - start <= probeBytes;
       // One text always reads the same rows: an unchanged read is answered as it was last time.
       const key = `${path}\n${statement}`;
-      const kept = replies.get(key);
+      const kept = cacheable ? replies.get(key) : undefined;
       if (kept !== undefined) return answer(reply, kept);
       let translation: ReturnType<typeof translate>;
       try {
-        translation = readStatement(path, statement, allowed, schema, opts.catalogue !== false);
+        translation = readStatement(path, statement, allowed, schema, catalogue, cacheable);
       } catch (err) {
         // A statement too deeply nested for the reader is refused like any other it cannot read.
         const reason =
@@ -234,7 +356,7 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
           return answer(reply, noRows);
         }
         const json = rowsJson(keys, prepared.all(...translation.params) as unknown[][]);
-        replies.set(key, json);
+        if (cacheable) replies.set(key, json);
         return answer(reply, json);
       } catch (err) {
         const message = err instanceof Error ? err.message : String(err);

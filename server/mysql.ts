@@ -23,9 +23,14 @@
  * "120_150", and `shouji = 13800000001` finds the text "13800000001".
  */
 
+import { rowKeys } from "./schema.js";
+
 export type Param = string | number | null;
 
-/** The longest statement read: far above the longest the app builds (a few hundred bytes). */
+/**
+ * The longest statement read, in bytes of UTF-8, the unit the form's size limit counts too: far
+ * above the longest the app builds (a few hundred bytes, a message of at most 15 KB).
+ */
 export const 最长语句 = 64 * 1024;
 
 /** How deep parentheses and negations may nest: the app nests two levels at most. */
@@ -45,7 +50,7 @@ export class RefusedStatement extends Error {
   override name = "RefusedStatement";
 }
 
-type Token =
+export type Token =
   | { t: "str"; v: string; at: number }
   | { t: "num"; v: string; at: number }
   | { t: "id"; v: string; quoted: boolean; at: number }
@@ -100,10 +105,25 @@ const identStart = /[A-Za-z_]/;
 const identPart = /[A-Za-z0-9_]/;
 const digit = /[0-9]/;
 
-export function tokenize(src: string): Token[] {
+/**
+ * The tokens of a statement. `watch` sees each token as soon as it is read and may refuse the
+ * statement by throwing, so a statement that cannot be served is dropped at the first token that
+ * shows it, not after the whole text has been read. Parentheses deeper than the nesting limit are
+ * refused here for the same reason.
+ */
+export function tokenize(src: string, watch?: (tok: Token) => void): Token[] {
   const out: Token[] = [];
   let i = 0;
   const n = src.length;
+  let open = 0;
+  const emit = (tok: Token): void => {
+    if (tok.t === "op") {
+      if (tok.v === "(" && ++open > 最深嵌套) throw new RefusedStatement("nested too deeply");
+      if (tok.v === ")") open--;
+    }
+    watch?.(tok);
+    out.push(tok);
+  };
   while (i < n) {
     const c = src[i];
     if (c === " " || c === "\t" || c === "\n" || c === "\r" || c === "\f" || c === "\v") {
@@ -112,30 +132,29 @@ export function tokenize(src: string): Token[] {
     }
     const at = i;
     if (c === "'" || c === '"') {
+      // Plain runs are taken as slices: a long literal costs one pass, not one string per character.
       let v = "";
       i++;
       for (;;) {
+        let j = i;
+        while (j < n && src[j] !== c && src[j] !== "\\") j++;
+        if (j > i) v += src.slice(i, j);
+        i = j;
         if (i >= n) throw new RefusedStatement("unterminated string literal");
-        const ch = src[i];
-        if (ch === "\\") {
+        if (src[i] === "\\") {
           if (i + 1 >= n) throw new RefusedStatement("unterminated string literal");
           const next = src[i + 1];
           v += escapes[next] ?? next;
           i += 2;
-        } else if (ch === c) {
-          if (src[i + 1] === c) {
-            v += c;
-            i += 2;
-          } else {
-            i++;
-            break;
-          }
+        } else if (src[i + 1] === c) {
+          v += c;
+          i += 2;
         } else {
-          v += ch;
           i++;
+          break;
         }
       }
-      out.push({ t: "str", v, at });
+      emit({ t: "str", v, at });
       continue;
     }
     if (c === "`") {
@@ -143,7 +162,7 @@ export function tokenize(src: string): Token[] {
       if (close < 0) throw new RefusedStatement("unterminated quoted name");
       const name = src.slice(i + 1, close);
       if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) throw new RefusedStatement("unusual quoted name");
-      out.push({ t: "id", v: name, quoted: true, at });
+      emit({ t: "id", v: name, quoted: true, at });
       i = close + 1;
       continue;
     }
@@ -165,7 +184,7 @@ export function tokenize(src: string): Token[] {
       if (j < n && (identPart.test(src[j]) || src[j] === ".")) {
         throw new RefusedStatement("malformed number");
       }
-      out.push({ t: "num", v: src.slice(i, j), at });
+      emit({ t: "num", v: src.slice(i, j), at });
       i = j;
       continue;
     }
@@ -173,7 +192,7 @@ export function tokenize(src: string): Token[] {
       let j = i + 1;
       while (j < n && identPart.test(src[j])) j++;
       if (src[j] === ".") throw new RefusedStatement("qualified names are not served");
-      out.push({ t: "id", v: src.slice(i, j), quoted: false, at });
+      emit({ t: "id", v: src.slice(i, j), quoted: false, at });
       i = j;
       continue;
     }
@@ -184,23 +203,23 @@ export function tokenize(src: string): Token[] {
     if (two === "<=" || two === ">=" || two === "<>" || two === "!=") {
       if (two === "<=" && src[i + 2] === ">")
         throw new RefusedStatement("operator <=> is not served");
-      out.push({ t: "op", v: two, at });
+      emit({ t: "op", v: two, at });
       i += 2;
       continue;
     }
     if ("=<>(),*;-+".includes(c)) {
-      out.push({ t: "op", v: c, at });
+      emit({ t: "op", v: c, at });
       i++;
       continue;
     }
     throw new RefusedStatement(`unexpected character ${JSON.stringify(c)}`);
   }
-  out.push({ t: "end", at: n });
+  emit({ t: "end", at: n });
   return out;
 }
 
 type Operand =
-  | { kind: "col"; sql: string }
+  | { kind: "col"; sql: string; name: string }
   | { kind: "num"; value: number; text: string }
   | { kind: "str"; value: string }
   | { kind: "null" };
@@ -345,7 +364,8 @@ class Parser {
   private operand(): Operand {
     const lit = this.literal();
     if (lit) return lit;
-    return { kind: "col", sql: this.column() };
+    const sql = this.column();
+    return { kind: "col", sql, name: sql.slice(1, -1).toLowerCase() };
   }
 
   /** An operand as SQL; `numeric` when it meets a number, so that texts compare as numbers. */
@@ -475,15 +495,17 @@ class Parser {
     throw new RefusedStatement(`expected a comparison ${this.where()}`);
   }
 
-  /** `column = value` (either way round), with a value that is not null. */
+  /** `key = value` (either way round) on the table's row key, with a value that is not null. */
   private namesRow(a: Operand, b: Operand): boolean {
+    const key = rowKeys[this.table];
     const value = (o: Operand) => o.kind === "str" || o.kind === "num";
-    return (a.kind === "col" && value(b)) || (b.kind === "col" && value(a));
+    const isKey = (o: Operand) => o.kind === "col" && o.name === key;
+    return (isKey(a) && value(b)) || (isKey(b) && value(a));
   }
 
   /**
-   * The condition of an update or a delete. The app always names the rows it changes by a column
-   * equal to a value, at the top of the condition; one that could hold for every row (`1 = 1`,
+   * The condition of an update or a delete. The app always names the rows it changes by the
+   * table's row key equal to a value, at the top of the condition; one that could hold for every row (`1 = 1`,
    * `shouji like '%'`, `id is not null`, or anything joined by or) is refused like a missing one.
    */
   private rowCondition(): string {
@@ -659,9 +681,12 @@ export function translate(
   statement: string,
   allowed: ReadonlySet<string>,
   schema: ReadonlyMap<string, ReadonlyMap<string, string>>,
+  watch?: (tok: Token) => void,
 ): Translation {
   // Refused before any reading, so an oversized statement costs the service nothing.
-  if (statement.length > 最长语句) throw new RefusedStatement("statement too long");
-  const tokens = tokenize(statement);
+  if (statement.length > 最长语句 || Buffer.byteLength(statement, "utf8") > 最长语句) {
+    throw new RefusedStatement("statement too long");
+  }
+  const tokens = tokenize(statement, watch);
   return new Parser(tokens, allowed, schema).statement();
 }

@@ -121,6 +121,18 @@ export const tables: Record<string, ColumnSpec[]> = {
   shangpin: [key("Id"), ...texts("mc", "jg", "shuliang", "rs", "fenlei", "tp", "lb", "xx")],
 };
 
+/**
+ * The column by which a write names its row, per table: the account's phone number, the unit id
+ * of a unit, the owner of the old wallet's cards; the key for every other table. An update or a
+ * delete must hold `column = value` on this column at the top of its condition.
+ */
+export const rowKeys: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(tables).map(([name, columns]) => {
+    const named: Record<string, string> = { acc: "shouji", kabao: "idd", xf_mh: "idd" };
+    return [name, (named[name] ?? columns[0].name).toLowerCase()];
+  }),
+);
+
 /** Which tables each data-service path serves; a statement on any other table is refused. */
 export const endpointTables: Record<string, ReadonlySet<string>> = Object.fromEntries(
   Object.entries(端点).map(([path, names]) => [path, new Set<string>(names)]),

@@ -73,7 +73,7 @@ describe("startStandIns", () => {
       const res = await fetch(
         `${a.url}/openapi_unsafe.php`,
         form({
-          sql: `update acc set jifen = '777' where shouji = ${account} and jifen = '${demoAccounts.ordinary.jifen}' and mm = '${demoAccounts.ordinary.mm}'`,
+          sql: `update acc set jifen = '777' where shouji = '${account}' and jifen = '${demoAccounts.ordinary.jifen}' and mm = '${demoAccounts.ordinary.mm}'`,
         }),
       );
       expect(await res.text()).toBe('{"data":[]}');

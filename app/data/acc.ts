@@ -1,5 +1,7 @@
 // Statements on the account table `acc`. Look-ups name the row by the account as a quoted
-// literal; updates name it as a number, digits only.
+// literal; updates also accept it only as digits. Quoted, it is compared as text by every
+// engine: compared as a number it would also name "013800000001", and a strict engine refuses
+// an update that compares a text column holding anything but digits with a number.
 import type { 语句 } from "../../platform/runtime";
 import { 字面量 as q, 数字, 构造语句 } from "./sql";
 
@@ -28,7 +30,7 @@ export function 注册账号(a: 新账号): 语句 {
 export function 更新登录(shouji: string, mm: string, riqi: string): 语句 {
   return 构造语句(
     "acc",
-    () => `update acc set mm = ${q(mm)}, riqi = ${q(riqi)} where shouji = ${数字(shouji)}`,
+    () => `update acc set mm = ${q(mm)}, riqi = ${q(riqi)} where shouji = ${q(数字(shouji))}`,
   );
 }
 
@@ -44,7 +46,7 @@ function balance(jifen: string | number): string {
  * the phone whose lock the row holds may move the balance.
  */
 function 条件(shouji: string, 旧积分: string | number, 锁定: string): string {
-  return `shouji = ${数字(shouji)} and jifen = ${q(balance(旧积分))} and mm = ${q(锁定)}`;
+  return `shouji = ${q(数字(shouji))} and jifen = ${q(balance(旧积分))} and mm = ${q(锁定)}`;
 }
 
 export function 更新签到(

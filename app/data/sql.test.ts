@@ -49,7 +49,7 @@ describe("numbers are digits only", () => {
     expect(更新积分("13800000001", Number.NaN, 100, "123456789").文本).toBeNull();
     expect(更新签到("1380000000x", 120, "2026125", 100, "123456789").文本).toBeNull();
     expect(更新积分("13800000001", 120, 100, "1' or '1").文本).toBe(
-      "update acc set jifen = '120' where shouji = 13800000001 and jifen = '100' and mm = '1\\' or \\'1'",
+      "update acc set jifen = '120' where shouji = '13800000001' and jifen = '100' and mm = '1\\' or \\'1'",
     );
   });
 

@@ -2,7 +2,7 @@
 // contents, the fixed filter conditions looked up by the tag of a confirmed choice, and how a
 // reply row becomes a list row and its tag.
 import type { 房源种类, 房源表名, 筛选条件 } from "../../app/data/listings";
-import { 房源引用 } from "../../app/records";
+import { 截短, 房源引用, 记录字段上限, 记录封面上限 } from "../../app/records";
 
 export interface 列表种类 {
   /** The mailbox value the window was opened with. */
@@ -157,8 +157,15 @@ export function 列表行内容(类型: 房源种类, row: Record<string, string
     内容4: "详情",
     右内容1: `${v("mianji")}  m2`,
     右内容2: 价,
+    // The tag is handed through the mailbox: its display fields are bounded as the viewing
+    // records' are, so a row with huge texts cannot fill the phone's store.
     标记:
-      房源引用(类型, v("Id")) + [图, 名, v("huxing"), v("chaoxiang"), v("mianji"), 价].join("*"),
+      房源引用(类型, v("Id")) +
+      [
+        图.length > 记录封面上限 ? "" : 图,
+        名,
+        ...[v("huxing"), v("chaoxiang"), v("mianji"), 价].map((f) => 截短(f, 记录字段上限)),
+      ].join("*"),
   };
 }
 

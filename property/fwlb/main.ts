@@ -6,7 +6,7 @@ import "./style.css";
 import { 搜索房源, 查询区域房源页, 查询房源页, 每页行数, 筛选房源 } from "../../app/data/listings";
 import { 图片地址 } from "../../app/data/pictures";
 import { 解析 } from "../../app/data/reply";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -220,8 +220,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string,
 }
 
 function QLV房屋信息列表框2AA1_项目被单击(项目索引: number): void {
-  写窗口操作(QLV房屋信息列表框2AA1.取标记(项目索引));
-  窗口.切换(窗口表.房屋详细, "");
+  if (递交(QLV房屋信息列表框2AA1.取标记(项目索引), 对话框1)) 窗口.切换(窗口表.房屋详细, "");
 }
 
 function QLV标题栏AA1_左图标按钮被单击(): void {

@@ -1,7 +1,13 @@
 // What the listing detail window derives from a listing row: pictures, facilities, the texts
 // of the shares, the viewing record and the share link. Kept apart from the window script so
 // the rules can be tested without a page.
-import { type 看房记录, 看房记录槽 as 记录槽 } from "../../app/records";
+import {
+  截短,
+  type 看房记录,
+  记录字段上限,
+  记录封面上限,
+  看房记录槽 as 记录槽,
+} from "../../app/records";
 
 export { 分享账号, 分享链接 } from "../../app/links";
 export { 加入看房记录, 看房记录键 } from "../../app/records";
@@ -63,17 +69,13 @@ export function 名称摘要(mingcheng: string): string {
   return `${Array.from(mingcheng).slice(0, 10).join("")}...`;
 }
 
-/** The longest cover address and fact a viewing record keeps: more is never shown. */
-export const 记录封面上限 = 512;
-export const 记录字段上限 = 24;
-
 /**
  * The viewing-record slot of a listing row, with the name and price as the records show them,
  * and every field cut to what the records list shows, so ten slots of huge rows still fit the
  * store.
  */
 export function 看房记录槽(r: 看房记录): string {
-  const cut = (text: string) => Array.from(text).slice(0, 记录字段上限).join("");
+  const cut = (text: string) => 截短(text, 记录字段上限);
   return 记录槽({
     ...r,
     封面: r.封面.length > 记录封面上限 ? 备用封面 : r.封面,

@@ -150,13 +150,15 @@ function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string)
   const 来自列表 = 待打开;
   待打开 = "";
   if (!发送结果) {
-    // The listing shown (if any) stays shown and shared as it was.
-    if (返回信息 === "abort") 对话框1.弹出提示(网络断开);
+    // The listing shown (if any) stays shown and shared as it was; a window left empty by any
+    // failure says why, as the other windows do.
+    if (返回信息 === "abort" || !已显示) 对话框1.弹出提示(网络断开);
     return;
   }
   const row = 首行(返回信息);
   if (!row) {
     if (解析(返回信息)) 对话框1.弹出提示("没有找到该房源");
+    else if (!已显示) 对话框1.弹出提示(网络断开);
     return;
   }
   const 表 = 房源表(种类);

@@ -2,14 +2,14 @@
 // homes on two tabs, newest first, read from the two stores on this phone. A record opens its
 // listing in the detail window again.
 import "./style.css";
-import { 写窗口操作 } from "../../app/mailbox";
+import { 递交 } from "../../app/mailbox";
 import { 读看房记录 } from "../../app/records";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV房屋信息列表框2AA } from "../../components/QLV_roomListBox2AA";
 import { 顶部选项卡 } from "../../components/TopTabControl";
-import { 启动窗口, 窗口, 设置 } from "../../platform/runtime";
+import { 启动窗口, 对话框, 窗口, 设置 } from "../../platform/runtime";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null, null);
 const 顶部选项卡1 = new 顶部选项卡("顶部选项卡1", 顶部选项卡1_子卡被单击, null);
@@ -18,6 +18,8 @@ const QLV房屋信息列表框2AA1 = new QLV房屋信息列表框2AA(
   QLV房屋信息列表框2AA1_项目被单击,
   null,
 );
+// Tells the member when the phone's store refuses a hand-over.
+const 对话框1 = new 对话框();
 
 启动窗口({
   创建完毕: 看房记录_创建完毕,
@@ -76,6 +78,5 @@ function 填充(键: "zfkfjl" | "2kfjl"): void {
 
 function QLV房屋信息列表框2AA1_项目被单击(项目索引: number): void {
   const 引用 = QLV房屋信息列表框2AA1.取标记(项目索引);
-  写窗口操作(引用);
-  窗口.切换(窗口表.房屋详细, 引用);
+  if (递交(引用, 对话框1)) 窗口.切换(窗口表.房屋详细, 引用);
 }

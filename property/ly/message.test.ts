@@ -13,6 +13,8 @@ describe("a message text", () => {
     ["今日看房", "请文明用语"],
     ["狗", "请文明用语"],
     ["Hello world", null],
+    ["看".repeat(5000), null],
+    ["看".repeat(5001), "留言最多5000字"],
   ])("%j gives %s", (text, toast) => {
     expect(检查留言(text)).toBe(toast);
   });

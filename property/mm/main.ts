@@ -13,7 +13,7 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 新增预约, 查询单元预约 } from "../../app/data/dd_xf";
 import { 列, type 行, 解析, 首行 } from "../../app/data/reply";
 import { 已预约, 查询单元, 空闲, 置单元状态 } from "../../app/data/xf_mh";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { 当前会员, 短横日期 } from "../../app/session";
 import { 网络断开, 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
@@ -324,7 +324,9 @@ function 下单写入_完毕(结果: 写入结果): void {
 }
 
 function 预约成功(): void {
-  写窗口操作("xf");
+  // The booking is done, so the window leaves in any case; a refused hand-over only means the
+  // orders window keeps its tab, and the member is told.
+  递交("xf", 对话框1);
   窗口.切换(窗口表.订单, "xf");
   结束();
 }

@@ -5,7 +5,7 @@ import "./style.css";
 import { 图片地址 } from "../../app/data/pictures";
 import { 是空结果, 解析 } from "../../app/data/reply";
 import { 查询楼栋单元 } from "../../app/data/xf_mh";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { 为新记录重开 } from "../../app/reopen";
 import { 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
@@ -130,8 +130,7 @@ function QLV房地产列表框AA1_项目被单击(项目索引: number): void {
 
 function QLV弹出式图文面板AA1_按钮被单击(): void {
   QLV弹出式图文面板AA1.关闭();
-  写窗口操作(单元交接(选中idd, 选中标题));
-  窗口.切换(窗口表.密码, 选中idd);
+  if (递交(单元交接(选中idd, 选中标题), 对话框1)) 窗口.切换(窗口表.密码, 选中idd);
 }
 
 function QLV标题栏AA1_左图标按钮被单击(): void {

@@ -2,6 +2,7 @@
 // shows, which units are free, and the hand-over of the chosen unit to the booking window.
 import { 列, type 行 } from "../../app/data/reply";
 import { 空闲 } from "../../app/data/xf_mh";
+import { 截短, 键值 } from "../../app/records";
 
 /** The building tag: the building key, then the seven fields of the building's drawing. */
 export interface 楼栋标记 {
@@ -73,5 +74,5 @@ export function 单元标题(u: 单元): string {
 
 /** The unit hand-over for the booking window: unit id "[cm]" unit caption. */
 export function 单元交接(idd: string, 标题: string): string {
-  return `${idd}[cm]${标题}`;
+  return `${键值(idd)}[cm]${截短(标题)}`;
 }

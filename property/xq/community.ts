@@ -2,6 +2,7 @@
 // record's fields, each label's place and tag, the facts and unit types of a label, and the
 // share link. Kept apart from the window script so the rules can be tested without a page.
 import { 列, type 行 } from "../../app/data/reply";
+import { 截短, 记录封面上限 } from "../../app/records";
 
 /** The width in pixels of the reference picture on which `x` is measured. */
 export const 参考宽度 = 733;
@@ -57,7 +58,13 @@ export function 标签文本(row: 行): string {
 
 /** The building tag read by unit selection: the building key, "*", the drawing fields. */
 export function 楼栋标记(row: 行): string {
-  return `${列(row, "xq")}${列(row, "louhao")}*${列(row, "lx")}`;
+  // Handed to unit selection through the mailbox, so bounded: the key, and each of the seven
+  // drawing fields (pictures and counts) as long as a picture name may be.
+  const drawing = 列(row, "lx")
+    .split("*")
+    .slice(0, 7)
+    .map((f) => 截短(f, 记录封面上限));
+  return [截短(列(row, "xq") + 列(row, "louhao")), ...drawing].join("*");
 }
 
 /** The label's tag: facts, unit types and building tag joined by "@". */

@@ -7,7 +7,7 @@ import { html } from "lit-html";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
 import { 查询楼号 } from "../../app/data/xf_louhao";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { 为新记录重开 } from "../../app/reopen";
 import { 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
@@ -199,8 +199,7 @@ function QLV房地产_楼层选择框AA1_按钮被单击(index: number): void {
 }
 
 function QLV房地产_楼层选择框AA1_照片详情被单击(): void {
-  写窗口操作(记录.键);
-  窗口.切换(窗口表.相册, 记录.键);
+  if (递交(记录.键, 对话框1)) 窗口.切换(窗口表.相册, 记录.键);
 }
 
 function 图片框2_被单击(): void {
@@ -219,8 +218,7 @@ function 图片框2_被单击(): void {
 
 /** The fact card carries the selected building's tag to unit selection. */
 function QLV房地产_滑动选择框AA1_项目被单击(index: number): void {
-  写窗口操作(QLV房地产_滑动选择框AA1.取标记(index));
-  窗口.切换(窗口表.选房, "");
+  if (递交(QLV房地产_滑动选择框AA1.取标记(index), 对话框1)) 窗口.切换(窗口表.选房, "");
 }
 
 /** The floor plan of a unit type, shown at once without turning. */

@@ -19,7 +19,7 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { type 商城订单, 插入商城订单, 查询商城订单 } from "../../app/data/dd_sc";
 import { 列, type 行, 解析, 首行 } from "../../app/data/reply";
 import { 占用库存, 查询商品, 结清销量 } from "../../app/data/shangpin";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { type 商品交接, 有库存, 读商品交接, 销量数, 销量标记 } from "../../app/mall";
 import { 异地登出, 当前会员, 新锁定值, 日期键, 本机锁定 } from "../../app/session";
 import { 网络断开 } from "../../app/texts";
@@ -333,7 +333,9 @@ function 库存退回_完毕(结果: 写入结果, _失败类型: string, 读回
 function 购买完成(): void {
   结束();
   对话框1.弹出提示("购买成功");
-  写窗口操作("sc");
+  // The purchase is done, so the window leaves in any case; a refused hand-over only means the
+  // orders window keeps its tab, and the member is told.
+  递交("sc", 对话框1);
   窗口.切换(窗口表.订单, "");
   窗口.销毁(窗口表.购买);
 }

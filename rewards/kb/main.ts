@@ -11,7 +11,7 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 删除老卡包, 查询老卡包 } from "../../app/data/kabao";
 import { 查询卡劵 } from "../../app/data/kb";
 import { 列, 是空结果, 解析, 首行 } from "../../app/data/reply";
-import { 写窗口操作 } from "../../app/mailbox";
+import { 递交 } from "../../app/mailbox";
 import { 异地登出, 当前会员, 本机锁定 } from "../../app/session";
 import { 加载中, 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
@@ -179,8 +179,7 @@ function QLV房源_双按钮列表框AA1_按钮被单击(项目: number, 按钮:
   if (按钮 === 0) {
     电话1.拨打电话(QLV房源_双按钮列表框AA1.取按钮标题(项目, 0));
   } else if (按钮 === 1) {
-    写窗口操作(QLV房源_双按钮列表框AA1.取标记(项目));
-    窗口.切换(窗口表.扫一扫, "");
+    if (递交(QLV房源_双按钮列表框AA1.取标记(项目), 对话框1)) 窗口.切换(窗口表.扫一扫, "");
   }
 }
 

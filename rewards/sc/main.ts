@@ -5,7 +5,7 @@ import "./style.css";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
 import { 查询商城商品 } from "../../app/data/shangpin";
-import { 写窗口操作 } from "../../app/mailbox";
+import { 递交 } from "../../app/mailbox";
 import { 加载中 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -92,8 +92,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
 
 function Tessik分类大图商品列表框1_商品项目被单击(项目索引: number): void {
   const Id = Tessik分类大图商品列表框1.取项目标记(项目索引);
-  写窗口操作(Id);
-  窗口.切换(窗口表.商品, Id);
+  if (递交(Id, 对话框1)) 窗口.切换(窗口表.商品, Id);
 }
 
 function QLV标题栏AA1_左图标按钮被单击(): void {

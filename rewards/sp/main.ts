@@ -6,7 +6,7 @@ import "./style.css";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询商品 } from "../../app/data/shangpin";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { 写商品交接, type 商品交接, 有库存, 销量数 } from "../../app/mall";
 import { 置格式文本 } from "../../app/richtext";
 import { 已登录 } from "../../app/session";
@@ -122,7 +122,7 @@ function 用户登录(): void {
     对话框1.弹出提示("请登录后购买商品");
     return;
   }
-  写窗口操作(写商品交接(商品));
+  if (!递交(写商品交接(商品), 对话框1)) return;
   窗口.切换(窗口表.购买, "");
   窗口.销毁(窗口表.商品);
 }

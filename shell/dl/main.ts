@@ -6,7 +6,7 @@ import 审核设置 from "@morvax/config/review";
 import 短信设置 from "@morvax/config/sms";
 import { 更新登录, 查询账号 } from "../../app/data/acc";
 import { 列, 是空结果, 首行 } from "../../app/data/reply";
-import { 写窗口操作 } from "../../app/mailbox";
+import { 递交 } from "../../app/mailbox";
 import { 存个人资料, 存日期键, 存锁定值, 新锁定值, 置登录标志, 键 } from "../../app/session";
 import { 网络断开 } from "../../app/texts";
 import { 窗口表 } from "../../app/windows";
@@ -167,7 +167,8 @@ function 网络操作2_发送完毕(发送结果: boolean, _返回信息: string
   存日期键(键.新房分享, 列(行, "xffx"));
   存锁定值(锁定);
   资料回复 = "";
-  写窗口操作("登录成功");
+  // Without the hand-over the personal window would not know of the login: it is not finished.
+  if (!递交("登录成功", 对话框1)) return;
   置登录标志("1");
   窗口.切换(窗口表.我的, "");
 }

@@ -7,8 +7,8 @@ import { 查询账号 } from "../../app/data/acc";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询首页设置 } from "../../app/data/sz";
-import { 写窗口操作 } from "../../app/mailbox";
-import { 房源引用, 空看房记录 } from "../../app/records";
+import { 递交 } from "../../app/mailbox";
+import { 截短列表, 房源引用, 有界小区记录, 空看房记录 } from "../../app/records";
 import { 当前会员, 置登录标志, 读锁定值 } from "../../app/session";
 import { 异地登录, 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
@@ -220,7 +220,7 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   if (!行 || !首页列.every((名) => typeof 行[名] === "string")) return;
   元素("页面").classList.add("home--loaded");
   // Second-hand recommendations: "#" between entries, "*" between id, picture, title, line.
-  设置.写("fx2", 行.fx2);
+  设置.写("fx2", 截短列表(行.fx2, "#"));
   for (const 条目 of 行.fx2.split("#")) {
     const 字段 = 条目.split("*");
     // An entry without its four fields cannot make a card; the others still do.
@@ -229,12 +229,11 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   }
   元素("标签2").textContent = 行.jj;
   元素("标签3").textContent = 行.fd;
-  设置.写("fxx", 行.fxx);
+  设置.写("fxx", 截短列表(行.fxx, "#"));
   // The update cannot be skipped: any other version text opens the update window, Android only.
   const gx = 行.gx;
   if (窗口.是安卓() && gx !== "" && gx !== 窗口.版本()) {
-    写窗口操作(行.dz);
-    窗口.切换(窗口表.更新);
+    if (递交(行.dz, 对话框1)) 窗口.切换(窗口表.更新);
   }
   for (let i = 1; i <= 10; i++) 添加推荐小区(行[`xf${i}`]);
 }
@@ -245,7 +244,7 @@ function 添加推荐小区(槽: string): void {
   const 井 = 槽.indexOf("#");
   if (井 < 0) return;
   const 展示 = 槽.slice(0, 井).split("*");
-  const 记录 = 槽.slice(井 + 1);
+  const 记录 = 有界小区记录(槽.slice(井 + 1));
   const 名称 = 记录.split("*")[4];
   if (展示.length < 3 || 名称 === undefined) return;
   const [封面, 价格, 标签] = 展示;
@@ -294,12 +293,10 @@ function 顶部图形导航1_项目被单击(项目: number): void {
       window.scrollTo({ top: 245 });
       break;
     case 1:
-      写窗口操作("租房");
-      窗口.切换(窗口表.房屋列表);
+      if (递交("租房", 对话框1)) 窗口.切换(窗口表.房屋列表);
       break;
     case 2:
-      写窗口操作("二手房");
-      窗口.切换(窗口表.房屋列表);
+      if (递交("二手房", 对话框1)) 窗口.切换(窗口表.房屋列表);
       break;
     case 3:
       对话框1.弹出提示("店铺升级中...");
@@ -308,8 +305,7 @@ function 顶部图形导航1_项目被单击(项目: number): void {
 }
 
 function QLV房地产_图片展示列表框AA1_项目被单击(项目: number): void {
-  写窗口操作(QLV房地产_图片展示列表框AA1.取项目标记(项目));
-  窗口.切换(窗口表.小区);
+  if (递交(QLV房地产_图片展示列表框AA1.取项目标记(项目), 对话框1)) 窗口.切换(窗口表.小区);
 }
 
 function QLV房源_其他房源AA1_按钮被单击(): void {
@@ -317,18 +313,16 @@ function QLV房源_其他房源AA1_按钮被单击(): void {
 }
 
 function QLV房源_其他房源AA1_项目被单击(项目: number): void {
-  写窗口操作(QLV房源_其他房源AA1.取项目标记(项目));
-  窗口.切换(窗口表.小区);
+  if (递交(QLV房源_其他房源AA1.取项目标记(项目), 对话框1)) 窗口.切换(窗口表.小区);
 }
 
 function QLV房源_其他房源AA2_按钮被单击(): void {
-  写窗口操作("二手房");
-  窗口.切换(窗口表.房屋列表);
+  if (递交("二手房", 对话框1)) 窗口.切换(窗口表.房屋列表);
 }
 
 function QLV房源_其他房源AA2_项目被单击(项目: number): void {
-  写窗口操作(房源引用("2", QLV房源_其他房源AA2.取项目标记(项目)));
-  窗口.切换(窗口表.房屋详细);
+  if (递交(房源引用("2", QLV房源_其他房源AA2.取项目标记(项目)), 对话框1))
+    窗口.切换(窗口表.房屋详细);
 }
 
 function QLV底部导航栏AA1_项目被单击(项目: number): void {

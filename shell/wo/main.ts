@@ -5,7 +5,7 @@ import { 更新签到, 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 头像地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
-import { 写窗口操作, 读窗口操作 } from "../../app/mailbox";
+import { 写窗口操作, 读窗口操作, 递交 } from "../../app/mailbox";
 import {
   存日期键,
   已登录,
@@ -175,28 +175,24 @@ function QLV导航按钮AA1_升级会员按钮被单击(): void {
   if (QLV导航按钮AA1.顶部_取右侧按钮标题() === "登录账号") {
     窗口.切换(窗口表.登录, "");
   } else {
-    写窗口操作("images/hssm.png");
-    窗口.切换(窗口表.单页, "");
+    if (递交("images/hssm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
   }
 }
 
 function QLV导航按钮AA1_导航按钮被单击(位置: number): void {
   switch (位置) {
     case 0:
-      写窗口操作("wo");
-      窗口.切换(窗口表.订单, "");
+      if (递交("wo", 对话框1)) 窗口.切换(窗口表.订单, "");
       break;
     case 1:
     case 6:
       对话框1.弹出提示("系统维护中...");
       break;
     case 2:
-      写窗口操作("images/hssm.png");
-      窗口.切换(窗口表.单页, "");
+      if (递交("images/hssm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
       break;
     case 3:
-      写窗口操作("images/lxwm.png");
-      窗口.切换(窗口表.单页, "");
+      if (递交("images/lxwm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
       break;
     case 4:
       窗口.切换(窗口表.看房记录, "");
@@ -205,8 +201,7 @@ function QLV导航按钮AA1_导航按钮被单击(位置: number): void {
       窗口.切换(窗口表.留言, "");
       break;
     case 7:
-      写窗口操作("images/gywm.png");
-      窗口.切换(窗口表.单页, "");
+      if (递交("images/gywm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
       break;
   }
 }

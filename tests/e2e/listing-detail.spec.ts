@@ -470,6 +470,27 @@ test.describe("listing detail", () => {
     });
   }
 
+  // A failure other than a lost connection that leaves the window empty says so too.
+  for (const [what, answer] of [
+    ["a garbled reply", { status: 200, body: "<html>oops" }],
+    ["a server error", { status: 500, body: "" }],
+  ] as const) {
+    test(`the row answered with ${what} shows the network toast and records nothing`, async ({
+      page,
+      stand,
+    }) => {
+      await page.route(/\/api\/app\.php$/, (route) =>
+        route.fulfill({ contentType: "text/html", ...answer }),
+      );
+      await open(page, stand, "2[cm]17[cm]");
+      const w = win(page, "fwxx");
+      await expectToast(page, "网络断开,请检测网络！");
+      await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+      await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText("");
+      expect(((await readSetting(page, "2kfjl")) ?? "").includes("2[cm]17[cm]")).toBe(false);
+    });
+  }
+
   test("the info button scrolls to the end of the content", async ({ page, stand }) => {
     await open(page, stand, "2[cm]17[cm]");
     const w = win(page, "fwxx");

@@ -87,3 +87,46 @@ test("a failed insert is not reported as sent; the text stays", async ({ page, s
   await page.keyboard.press("Escape");
   await expectLogged(page, { op: "destroy", page: "ly" });
 });
+
+// The insert's answer is lost, late or garbled after the row was stored, or the insert never
+// arrived: the member's newest row of the text, read before and after, tells which.
+for (const [what, stored, toast] of [
+  ["stored, answered garbled", true, "提交留言成功"],
+  ["stored, the connection lost before the answer", true, "提交留言成功"],
+  ["never arrived", false, "网络断开,请检测网络！"],
+] as const) {
+  test(`an insert ${what} is told as it happened, one row at most`, async ({ page, stand }) => {
+    const { ly, text, send } = await open(page, stand, loggedIn(stand, MEMBER));
+    const same = "周末可以看房吗？";
+    // The same text sent earlier: its row must not be taken for the new one.
+    stand.db
+      .prepare("insert into ly (shouji, mingcheng, neirong, shijian) values (?, ?, ?, ?)")
+      .run(MEMBER, "x", same, "2020-1-1");
+    const before = messages(stand).length;
+    await page.route(/\/openapi_unsafe\.php$/, async (route) => {
+      const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+      if (!sql.startsWith("insert into ly")) return route.continue();
+      if (!stored) return route.abort("internetdisconnected");
+      const res = await route.fetch();
+      if (what.includes("garbled")) return route.fulfill({ status: 200, body: "<html>oops" });
+      void res;
+      return route.abort("connectionreset");
+    });
+    await text.fill(same);
+    await send.tap();
+    await expectToast(page, toast);
+    await expect(ly.locator(".morvax-dialog--wait")).toHaveCount(0);
+    expect(messages(stand)).toHaveLength(before + (stored ? 1 : 0));
+    expect(await toasts(page)).toHaveLength(1);
+  });
+}
+
+test("the message box holds at most 5000 characters and says so", async ({ page, stand }) => {
+  const { ly, text } = await open(page, stand, loggedIn(stand, MEMBER));
+  await text.fill("看".repeat(4999));
+  await text.focus();
+  await page.keyboard.type("房多");
+  await expectToast(page, "留言最多5000字");
+  await expect(text).toHaveValue(`${"看".repeat(4999)}房`);
+  await expect(ly.locator("#编辑框1")).toHaveAttribute("maxlength", "5000");
+});
