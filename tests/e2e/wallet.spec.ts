@@ -245,7 +245,7 @@ test.describe("the old cards credited but their delete failing", () => {
       await expect.poll(() => oldCards(stand)).toBe(0);
       await expect(parts(page).wait).toHaveCount(0);
       expect(accountRow(stand, member).jifen).toBe("620");
-      expect(writes).toEqual([`delete from kabao where idd = ${member}`]);
+      expect(writes).toEqual([`delete from kabao where idd = '${member}'`]);
       expect(await toasts(page)).not.toContain("已将老卡包折成积分发送到您的账户");
       expect(await readSetting(page, "老卡包已补偿")).toBe("[]");
     });
