@@ -125,7 +125,7 @@ function rawText(text: string, tag: "script" | "style"): string {
  * slider, the map, the scanner, the pattern lock...) with their style sheets, and no others.
  */
 function sideEffects(id: string): boolean {
-  return !/[\\/]platform[\\/]runtime[\\/](?!start\.ts$|bridge\.ts$)[^\\/]+\.ts$/.test(id);
+  return !/[\\/]platform[\\/]runtime[\\/](?!start\.ts$|bridge\.ts$).+\.ts$/.test(id);
 }
 
 function inlineStart(mode: string, outDir: string, htmlOf: Record<string, string>): Plugin {

@@ -1,7 +1,7 @@
 // Dialogs. The toast belongs to the host, so it outlives the window that showed it; the wait
 // box, message box and question belong to the window and block only it.
 import "./dialog.css";
-import { 宿主 } from "./bridge";
+import { 宿主 } from "../bridge";
 import { 监听单击 } from "./tap";
 
 function overlay(kind: string): HTMLDivElement {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { 新验证码, 短信验证, 网关地址, 网关短信发送器, 验证码短信, 验证码记录 } from "./sms";
+import { 新验证码, 短信验证, 网关地址, 网关短信发送器, 验证码短信, 验证码记录 } from "./index";
 
 describe("codes", () => {
   it("are four digits, first and third 0-5, second and fourth 6-9", () => {

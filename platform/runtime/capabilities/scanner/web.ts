@@ -3,7 +3,7 @@
 // barcode-detector polyfill. The polyfill's WebAssembly (ZXing's reader) is bundled with the app
 // and loaded from our own origin: a scan never depends on, or talks to, a CDN.
 import zxingReaderWasm from "zxing-wasm/reader/zxing_reader.wasm?url";
-import type { 扫描相机, 码制, 识别器 } from "./scanner";
+import type { 扫描相机, 码制, 识别器 } from "./definitions";
 
 /** The address the polyfill loads its WebAssembly from: the build's own copy. */
 export const 识别库地址: string = zxingReaderWasm;

@@ -4,18 +4,16 @@
 // came. The installer hands a package to the system only after it has checked the package's
 // detached signature (the address with ".sig" appended, base64 ECDSA P-256 over SHA-256)
 // against the public key of the installed app; a package that fails is never handed on.
-import { 数据服务地址 } from "./network";
-import { 设置 } from "./settings";
+import { 数据服务地址 } from "../../network";
+import { 当前环境 } from "../registry";
+import type { 下载任务, 安装服务 } from "./definitions";
+import { 记录安装 } from "./recording";
+import { 浏览器安装 } from "./web";
 
-export interface 下载任务 {
-  readonly 地址: string;
-  /** Bytes received so far. */
-  已下载: number;
-  /** Bytes announced by the server; 0 while unknown. */
-  总大小: number;
-  /** The package, once the download has succeeded. */
-  文件: Blob | null;
-}
+export * from "./definitions";
+
+/** The system installer: the browser's save, or the test build's record. */
+const 安装器: 安装服务 = 当前环境 === "测试记录" ? 记录安装 : 浏览器安装;
 
 type 进度事件 = ((任务: 下载任务) => void) | null;
 type 完毕事件 = ((成功: boolean, 任务: 下载任务) => void) | null;
@@ -61,9 +59,6 @@ export class 下载器 {
   }
 }
 
-/** What the installer keeps of each package it handed on (the test build's record). */
-export const 安装记录键 = "morvax.install.log";
-
 /** Whether the package carries a valid signature of the key; false on any doubt. */
 export async function 验证签名(文件: Blob, 签名地址: string, 公钥: JsonWebKey): Promise<boolean> {
   try {
@@ -90,22 +85,11 @@ export async function 验证签名(文件: Blob, 签名地址: string, 公钥: J
 
 /**
  * Checks the downloaded package and hands it to the system installer without waiting for it;
- * true when it was handed on. In a browser the "system installer" saves the package for the
- * user to open; the test build records it instead.
+ * true when it was handed on.
  */
 export async function 安装(任务: 下载任务, 公钥: JsonWebKey): Promise<boolean> {
   if (!任务.文件 || !(await 验证签名(任务.文件, `${任务.地址}.sig`, 公钥))) return false;
   const name = 任务.地址.split(/[?#]/)[0].split("/").pop() || "morvax.apk";
-  if (__MORVAX_TEST_BUILD__) {
-    const log = JSON.parse(设置.读(安装记录键) ?? "[]") as unknown[];
-    log.push({ name, size: 任务.文件.size });
-    设置.写(安装记录键, JSON.stringify(log));
-    return true;
-  }
-  const a = document.createElement("a");
-  a.href = URL.createObjectURL(任务.文件);
-  a.download = name;
-  a.click();
-  setTimeout(() => URL.revokeObjectURL(a.href), 60_000);
+  安装器.安装(任务.文件, name);
   return true;
 }

@@ -34,7 +34,7 @@
 // compositor like the phone's own lists; the slider only learns where the row came to rest.
 // A mouse, which does not scroll a row by dragging, drags it here.
 import "./slider.css";
-import { 监听显示, 窗口已显示 } from "./bridge";
+import { 监听显示, 窗口已显示 } from "../bridge";
 import { 监听单击 } from "./tap";
 
 export interface 滑块选项 {

@@ -3,31 +3,17 @@
 // one code is read; that code is reported through `扫描完毕` and the search stops, so one start
 // gives at most one report and a new start scans again. The torch is switched where the camera
 // offers one and silently left alone where it does not. The camera is released when the window
-// goes away. The browser's parts (camera, detector) are in scanner-web.ts.
+// goes away. The camera and the detector are the runtime's scanner capability.
 import "./scanner.css";
+import {
+  type 扫描相机,
+  扫描码制,
+  新识别器,
+  浏览器相机,
+  type 识别器,
+  type 识别结果,
+} from "../capabilities/scanner";
 import { 可视组件 } from "./component";
-import { 新识别器, 浏览器相机 } from "./scanner-web";
-
-/** The kinds of code read, in the BarcodeDetector API's names. */
-export const 扫描码制 = ["qr_code", "ean_13", "ean_8", "code_128"] as const;
-export type 码制 = (typeof 扫描码制)[number];
-
-export interface 识别结果 {
-  rawValue: string;
-  format: string;
-}
-
-/** What reads codes from a frame: the BarcodeDetector API or its polyfill. */
-export interface 识别器 {
-  detect(source: HTMLVideoElement): Promise<识别结果[]>;
-}
-
-export interface 扫描相机 {
-  打开(video: HTMLVideoElement): Promise<void>;
-  有闪光灯(): boolean;
-  置闪光灯(on: boolean): Promise<boolean>;
-  关闭(): void;
-}
 
 export type 扫描完毕事件 = ((类型: string, 文本: string) => void) | null;
 

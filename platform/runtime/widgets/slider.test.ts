@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { 置显示, 重置显示 } from "./bridge.fake";
+import { 置显示, 重置显示 } from "../bridge.fake";
 import { 滑块, type 滑块选项 } from "./slider";
 
-vi.mock("./bridge", () => import("./bridge.fake"));
+vi.mock("../bridge", () => import("../bridge.fake"));
 
 /** A slide's width in these tests; happy-dom lays nothing out. */
 const W = 100;

@@ -2,7 +2,7 @@
 // line and an arrow. Entries are numbered from 0 in the order of adding; a tap on an entry
 // reports its index. Texts are placed as text.
 import "./list.css";
-import { 资源地址 } from "./assets";
+import { 资源地址 } from "../assets";
 import { 可视组件, 触发 } from "./component";
 import { 项目表 } from "./items";
 import { 最近 } from "./tap";

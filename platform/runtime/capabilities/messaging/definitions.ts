@@ -1,8 +1,5 @@
 // The phone's messaging service: a text message or an e-mail is handed over with its recipient,
-// copy recipient, subject and body, and the phone's own composer takes it from there. In a browser
-// that is an sms: or mailto: address; a test build only records what it was handed, so a browser
-// test can read it back instead of leaving the page.
-import { 设置 } from "./settings";
+// copy recipient, subject and body, and the phone's own composer takes it from there.
 
 export interface 短信 {
   收件人: string;
@@ -39,36 +36,3 @@ export function 邮件地址(m: 邮件): string {
   // URLSearchParams writes blanks as "+", which mail programs show literally.
   return `mailto:${encodeURIComponent(m.收件人)}?${query.toString().replace(/\+/g, "%20")}`;
 }
-
-function open(address: string): void {
-  const a = document.createElement("a");
-  a.href = address;
-  a.rel = "noopener";
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-}
-
-function record(entry: Record<string, string>): void {
-  let log: unknown[] = [];
-  try {
-    const old = JSON.parse(设置.读(消息记录键) ?? "[]");
-    if (Array.isArray(old)) log = old;
-  } catch {
-    /* a broken record starts again */
-  }
-  log.push(entry);
-  设置.写(消息记录键, JSON.stringify(log));
-}
-
-const 浏览器消息: 消息服务 = {
-  发短信: (m) => open(短信地址(m)),
-  发邮件: (m) => open(邮件地址(m)),
-};
-
-const 记录消息: 消息服务 = {
-  发短信: (m) => record({ 种类: "短信", 地址: 短信地址(m), ...m }),
-  发邮件: (m) => record({ 种类: "邮件", 地址: 邮件地址(m), ...m }),
-};
-
-export const 消息服务实现: 消息服务 = __MORVAX_TEST_BUILD__ ? 记录消息 : 浏览器消息;

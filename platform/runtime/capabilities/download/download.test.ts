@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The download reports bytes against the announced total and succeeds only on a whole 200 body.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type 下载任务, 下载器 } from "./download";
+import { type 下载任务, 下载器 } from "./index";
 
 /** A reply whose body arrives in the given slices, announcing `length` bytes. */
 function reply(status: number, slices: number[], length: number | null) {

@@ -1,9 +1,9 @@
-// Persistent key-value settings, shared by every window (same-origin storage).
-// A key that was never stored reads as null, which differs from every text, "" included.
+// The settings in the browser: same-origin storage, which every window of the app shares.
+import type { 设置存储 } from "./definitions";
 
 const PREFIX = "morvax:";
 
-export const 设置 = {
+export const 浏览器设置: 设置存储 = {
   读(key: string): string | null {
     try {
       return localStorage.getItem(PREFIX + key);
@@ -11,10 +11,7 @@ export const 设置 = {
       return null;
     }
   },
-  /**
-   * Stores a value; false when the store refused it (full, or unavailable). A refusal never
-   * throws into the window: it is logged by key and length only, never with the value.
-   */
+  /** A refusal is logged by key and length only, never with the value. */
   写(key: string, value: string): boolean {
     const text = String(value);
     try {

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { 块名 } from "./component";
 
-const components = fileURLToPath(new URL("../../components/", import.meta.url));
+const components = fileURLToPath(new URL("../../../components/", import.meta.url));
 // The screen components; the clients that show nothing (telephone, cloud printer) have no block.
 const folders = readdirSync(components, { withFileTypes: true })
   .filter((d) => d.isDirectory())
