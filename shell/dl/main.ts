@@ -4,11 +4,12 @@
 import "./style.css";
 import 审核设置 from "@morvax/config/review";
 import 短信设置 from "@morvax/config/sms";
+import { 已送达 } from "../../app/completion";
 import { 更新登录, 查询账号 } from "../../app/data/acc";
 import { 列, 是空结果, 首行 } from "../../app/data/reply";
 import { 递交 } from "../../app/mailbox";
 import { 存个人资料, 存日期键, 存锁定值, 新锁定值, 置登录标志, 键 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 网络断开, 请稍等, 验证码错误 } from "../../app/texts";
 import { 窗口表 } from "../../app/windows";
 import { QLV房地产_登陆页面AA } from "../../components/QLV_estate_loginPageAA";
 import {
@@ -109,11 +110,11 @@ function QLV房地产_登陆页面AA1_按钮被单击(): void {
   // A number that is not digits could never have its lock value renewed: refuse it here,
   // before anything is sent or stored.
   if ((!免验证 && !验证码.接受(手机号, 码)) || !文本.是数字(手机号)) {
-    对话框1.弹出提示("验证码错误");
+    对话框1.弹出提示(验证码错误);
     return;
   }
   帐号 = 手机号;
-  对话框1.显示等待框("请稍等...");
+  对话框1.显示等待框(请稍等);
   网络操作1.发送(查询账号(帐号));
 }
 
@@ -153,10 +154,8 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
  * Only an answered update starts the session: otherwise the account keeps its old lock value,
  * and a session started here would be ended by the next single-device check anyway.
  */
-function 网络操作2_发送完毕(发送结果: boolean, _返回信息: string): void {
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    对话框1.弹出提示(网络断开);
+function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (!已送达(对话框1, 发送结果, 返回信息, 网络断开)) {
     资料回复 = "";
     return;
   }
