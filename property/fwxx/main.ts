@@ -9,7 +9,7 @@ import { 房源表, 查询同区房源, 查询房源 } from "../../app/data/list
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析, 首行 } from "../../app/data/reply";
 import { 读窗口操作 } from "../../app/mailbox";
-import { 读房源引用 } from "../../app/records";
+import { 二手看房记录键, 读房源引用 } from "../../app/records";
 import { 当前会员 } from "../../app/session";
 import { 代理站点, 完整地址, 置分享面板 } from "../../app/share";
 import { 分享服务错误, 没有更多房源, 网络断开, 网络连接断开 } from "../../app/texts";
@@ -235,7 +235,7 @@ function 写看房记录(row: Record<string, string>): void {
     chaoxiang: 列(row, "chaoxiang"),
     mianji: 列(row, "mianji"),
     jiage: 列(row, "jiage"),
-    种类: 键 === "2kfjl" ? "2" : "zf",
+    种类: 键 === 二手看房记录键 ? "2" : "zf",
     Id: 房源id,
   });
   设置.写(键, 加入看房记录(设置.读(键), 槽));

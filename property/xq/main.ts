@@ -9,6 +9,7 @@ import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
 import { 查询楼号 } from "../../app/data/xf_louhao";
 import { 读窗口操作, 递交 } from "../../app/mailbox";
+import { type 小区记录, 是小区记录, 读小区记录 } from "../../app/newbuild";
 import { 为新记录重开 } from "../../app/reopen";
 import { 代理站点, 分享目标项, 置分享面板 } from "../../app/share";
 import { 分享服务错误, 读取中 } from "../../app/texts";
@@ -34,13 +35,10 @@ import {
   事实标签,
   分享描述,
   分享链接,
-  type 小区记录,
-  是小区记录,
   标签上边,
   标签左边,
   标签文本,
   标签标记,
-  读小区记录,
   读标签标记,
   面积文本,
 } from "./community";

@@ -6,6 +6,7 @@
 // receipt and one log row. The window is created for each card and destroys itself when left.
 import "./style.css";
 import 打印机设置 from "@morvax/config/printer";
+import { type 卡劵, 读卡劵交接 } from "../../app/cards";
 import { 记录核销 } from "../../app/data/dd_cj";
 import { 删除卡劵, 查询卡劵编号 } from "../../app/data/kb";
 import { 列, 是空结果, 解析 } from "../../app/data/reply";
@@ -29,13 +30,11 @@ import {
 import {
   不符提示,
   副标题,
-  type 卡劵,
   商家码相符,
   小票内容,
   已使用,
   已打印,
   打印失败,
-  读卡劵交接,
   读商家码,
 } from "./redeem";
 
