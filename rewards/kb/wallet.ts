@@ -4,6 +4,7 @@
 import { 卡劵交接 } from "../../app/cards";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, type 行 } from "../../app/data/reply";
+import { 加积分 } from "../../app/points";
 import type { QLV房源_双按钮列表框AA } from "../../components/QLV_fy_doubleBtnListBoxAA";
 
 /** Points credited for each card of the old wallet. */
@@ -54,8 +55,7 @@ export function 老卡包提示(数量: number): string {
 
 /** The balance after the old cards' points; null when the balance is not a whole number. */
 export function 补偿后积分(旧积分: string, 数量: number): string | null {
-  if (!/^[0-9]+$/.test(旧积分)) return null;
-  return String(Number(旧积分) + 数量 * 老卡积分);
+  return 加积分(旧积分, 数量 * 老卡积分);
 }
 
 /**

@@ -8,6 +8,7 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 分享账号, 分享链接, 新房分享链接 } from "../../app/links";
+import { 加积分, 每日任务积分 } from "../../app/points";
 import {
   存日期键,
   已登录,
@@ -31,7 +32,6 @@ import {
   对话框,
   微信分享,
   提示对话框,
-  数值,
   窗口,
   系统设置,
   网络操作,
@@ -211,12 +211,12 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
     return;
   }
   const 旧积分 = 列(行, "jifen");
-  if (!行 || !/^\d+$/.test(旧积分)) {
+  const 新积分 = 加积分(旧积分, 每日任务积分);
+  if (!行 || 新积分 === null) {
     奖励结束();
     对话框1.弹出提示(网络断开);
     return;
   }
-  const 新积分 = String(数值.到整数(旧积分) + 20);
   const 锁定 = 本机锁定();
   积分写入.发送(
     更新分享积分(帐号, 新积分, 列名, 奖励日, 旧积分, 锁定),

@@ -25,6 +25,7 @@ import {
   网络操作,
   验证码记录,
 } from "../../platform/runtime";
+import { 倒计时标题, 免验证, 封号判定 } from "./login";
 
 const QLV房地产_登陆页面AA1 = new QLV房地产_登陆页面AA(
   "QLV房地产_登陆页面AA1",
@@ -95,7 +96,7 @@ function QLV房地产_登陆页面AA1_验证码被单击(): void {
 
 function 时钟1_周期事件(): void {
   倒计时 = 倒计时 - 1;
-  QLV房地产_登陆页面AA1.置验证码标题("重新获取(" + 倒计时 + ")");
+  QLV房地产_登陆页面AA1.置验证码标题(倒计时标题(倒计时));
   if (倒计时 <= 0) {
     时钟1.停止();
     QLV房地产_登陆页面AA1.置验证码标题("获取验证码");
@@ -105,11 +106,12 @@ function 时钟1_周期事件(): void {
 function QLV房地产_登陆页面AA1_按钮被单击(): void {
   const 手机号 = QLV房地产_登陆页面AA1.取编辑框内容(0);
   const 码 = QLV房地产_登陆页面AA1.取编辑框内容(1);
-  const 审核号 = 审核设置.reviewNumber;
-  const 免验证 = 审核号 !== "" && 手机号 === 审核号;
   // A number that is not digits could never have its lock value renewed: refuse it here,
   // before anything is sent or stored.
-  if ((!免验证 && !验证码.接受(手机号, 码)) || !文本.是数字(手机号)) {
+  if (
+    (!免验证(手机号, 审核设置.reviewNumber) && !验证码.接受(手机号, 码)) ||
+    !文本.是数字(手机号)
+  ) {
     对话框1.弹出提示(验证码错误);
     return;
   }
@@ -134,8 +136,8 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
     对话框1.关闭等待框();
     return;
   }
-  const 封号 = 列(行, "fenghao");
-  if (封号 === "0") {
+  const 判定 = 封号判定(列(行, "fenghao"));
+  if (判定.可登录) {
     // The wait box stays up until the update is answered, so no second login starts meanwhile.
     锁定 = 新锁定值();
     资料回复 = 返回信息;
@@ -143,11 +145,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
     return;
   }
   对话框1.关闭等待框();
-  if (封号 === "1") {
-    对话框1.信息框("您的账号已被管理限制登陆24小时,请您规范操作！");
-  } else if (封号 === "9") {
-    对话框1.信息框("您的账号已被管理限制永久登陆,请您规范操作！");
-  }
+  if (判定.提示) 对话框1.信息框(判定.提示);
 }
 
 /**
