@@ -1,8 +1,7 @@
 // What the three windows that share to WeChat (listing detail, community, tasks) set up alike:
-// the share sheet's two targets, the agency's host the links name, and whole addresses for the
-// pictures a share carries.
+// the share sheet and its two targets. The addresses a share carries are in app/addresses.
 import type { QLV房地产_底部弹出式图片列表框AA } from "../components/QLV_estate_bottomPopImageListBoxAA";
-import { type 分享目标, 系统设置 } from "../platform/runtime";
+import type { 分享目标 } from "../platform/runtime";
 
 /** The sheet's caption and its two targets: item 0 a chat friend, item 1 the moments feed. */
 export function 置分享面板(sheet: QLV房地产_底部弹出式图片列表框AA): void {
@@ -16,18 +15,4 @@ export function 分享目标项(项目: number): 分享目标 | null {
   if (项目 === 0) return "friend";
   if (项目 === 1) return "moments";
   return null;
-}
-
-/** The agency's host: the data service's base address, or this app's own when it is empty. */
-export function 代理站点(): string {
-  return 系统设置.dataService.base.replace(/\/+$/, "") || location.origin;
-}
-
-/** Shares and records carry whole addresses, which still work away from this page. */
-export function 完整地址(address: string): string {
-  try {
-    return new URL(address, location.href).href;
-  } catch {
-    return address;
-  }
 }

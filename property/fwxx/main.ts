@@ -4,6 +4,7 @@
 // is added to the viewing records of its kind.
 import "./style.css";
 import 地图配置 from "@morvax/config/map";
+import { 代理站点, 完整地址 } from "../../app/addresses";
 import { 已送达 } from "../../app/completion";
 import { 房源表, 查询同区房源, 查询房源 } from "../../app/data/listings";
 import { 图片地址 } from "../../app/data/pictures";
@@ -11,7 +12,7 @@ import { 列, 解析, 首行 } from "../../app/data/reply";
 import { 读窗口操作 } from "../../app/mailbox";
 import { 二手看房记录键, 读房源引用 } from "../../app/records";
 import { 当前会员 } from "../../app/session";
-import { 代理站点, 完整地址, 置分享面板 } from "../../app/share";
+import { 置分享面板 } from "../../app/share";
 import { 分享服务错误, 没有更多房源, 网络断开, 网络连接断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";

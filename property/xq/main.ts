@@ -4,6 +4,7 @@
 // plan of a unit type, and shares the community.
 import "./style.css";
 import { html } from "lit-html";
+import { 代理站点 } from "../../app/addresses";
 import { 已送达 } from "../../app/completion";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
@@ -11,7 +12,7 @@ import { 查询楼号 } from "../../app/data/xf_louhao";
 import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { type 小区记录, 是小区记录, 读小区记录 } from "../../app/newbuild";
 import { 为新记录重开 } from "../../app/reopen";
-import { 代理站点, 分享目标项, 置分享面板 } from "../../app/share";
+import { 分享目标项, 置分享面板 } from "../../app/share";
 import { 分享服务错误, 读取中 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";

@@ -2,6 +2,7 @@
 // home page's second-hand listings or new-build communities to WeChat earns 20 points, once a
 // day for each kind. Opened from the personal window, it stays open behind it.
 import "./style.css";
+import { 代理站点, 完整地址 } from "../../app/addresses";
 import { 二手候选键, type 候选, 新房候选键, 读二手候选, 读新房候选 } from "../../app/candidates";
 import { 更新分享积分, 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
@@ -19,7 +20,7 @@ import {
   读日期键,
   键,
 } from "../../app/session";
-import { 代理站点, 分享目标项, 完整地址, 置分享面板 } from "../../app/share";
+import { 分享目标项, 置分享面板 } from "../../app/share";
 import { 分享服务错误, 网络断开, 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
