@@ -1,5 +1,7 @@
 // The stored formats that windows of more than one subsystem read and write: the listing
 // reference handed through the mailbox, and the viewing records of both kinds of listing.
+// (The share candidates, the new-build hand-overs and the card hand-over have their own
+// modules beside this one.)
 // Pure: no runtime import, so the formats are testable anywhere.
 
 /** The separator of a compound mailbox value (listing reference fields). */
@@ -44,18 +46,6 @@ export function 截短列表(text: string, sep: string, max = 列表上限): str
   return kept.join(sep);
 }
 
-/**
- * A community record as the community window is handed it: its six "*"-joined fields, each as
- * long as a picture name may be. The record comes from the home settings row.
- */
-export function 有界小区记录(text: string): string {
-  return text
-    .split("*")
-    .slice(0, 6)
-    .map((f) => 截短(f, 记录封面上限))
-    .join("*");
-}
-
 /** A listing reference: kind code ("2" second-hand, "zf" rental), "[cm]", id, "[cm]". */
 export function 房源引用(kind: "2" | "zf", id: string): string {
   return kind + 字段分隔 + 键值(id) + 字段分隔;
@@ -71,10 +61,15 @@ export const 看房记录分隔 = "[c*m]";
 export const 看房记录槽数 = 10;
 export const 空槽 = "0";
 
+/** The viewing-record settings: second-hand listings and rentals. */
+export const 二手看房记录键 = "2kfjl";
+export const 租房看房记录键 = "zfkfjl";
+export type 看房记录设置 = typeof 二手看房记录键 | typeof 租房看房记录键;
+
 /** The viewing-record setting of a kind code, or null for a kind that records nothing. */
-export function 看房记录键(kind: string): "2kfjl" | "zfkfjl" | null {
-  if (kind === "2") return "2kfjl";
-  if (kind === "zf") return "zfkfjl";
+export function 看房记录键(kind: string): 看房记录设置 | null {
+  if (kind === "2") return 二手看房记录键;
+  if (kind === "zf") return 租房看房记录键;
   return null;
 }
 

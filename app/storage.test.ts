@@ -5,11 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { 设置 } from "../platform/runtime";
 import { 列表行内容 } from "../property/fwlb/list";
 import { 加入看房记录, 看房记录槽 } from "../property/fwxx/listing";
-import { 单元交接 } from "../property/xf/units";
-import { 楼栋标记 } from "../property/xq/community";
-import { 卡劵交接 } from "../rewards/kb/wallet";
+import { 卡劵交接 } from "./cards";
 import { 写商品交接 } from "./mall";
-import { 截短列表, 房源引用, 有界小区记录 } from "./records";
+import { 写楼栋标记, 单元交接, 有界小区记录 } from "./newbuild";
+import { 截短列表, 房源引用 } from "./records";
 import { 存个人资料, 读个人资料, 资料上限 } from "./session";
 
 /** A store that refuses once it holds more than `limit` characters, as a browser's does. */
@@ -109,7 +108,7 @@ describe("hand-overs", () => {
     ["a listing row's tag", () => 列表行内容("2", row).标记],
     ["a card", () => 卡劵交接(row)],
     ["a product", () => 写商品交接({ 名称: huge, 价格: huge, 库存: huge, Id: huge, 销量: huge })],
-    ["a building tag", () => 楼栋标记(row)],
+    ["a building tag", () => 写楼栋标记(row)],
     ["a unit", () => 单元交接(huge, huge)],
     ["a community record", () => 有界小区记录(Array(9).fill(huge).join("*"))],
     ["a listing reference", () => 房源引用("2", huge)],

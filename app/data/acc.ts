@@ -56,11 +56,7 @@ export function 更新签到(
   旧积分: string | number,
   锁定: string,
 ): 语句 {
-  return 构造语句(
-    "acc",
-    () =>
-      `update acc set jifen = ${q(balance(jifen))}, qiandao = ${q(qiandao)} where ${条件(shouji, 旧积分, 锁定)}`,
-  );
+  return 更新积分与日期(shouji, jifen, "qiandao", qiandao, 旧积分, 锁定);
 }
 
 export function 更新积分(
@@ -79,6 +75,18 @@ export function 更新分享积分(
   shouji: string,
   jifen: string | number,
   column: "fyfx" | "xffx",
+  dateKey: string,
+  旧积分: string | number,
+  锁定: string,
+): 语句 {
+  return 更新积分与日期(shouji, jifen, column, dateKey, 旧积分, 锁定);
+}
+
+/** A balance write that also stamps the day of a daily task (the sign-in or a share reward). */
+function 更新积分与日期(
+  shouji: string,
+  jifen: string | number,
+  column: "qiandao" | "fyfx" | "xffx",
   dateKey: string,
   旧积分: string | number,
   锁定: string,

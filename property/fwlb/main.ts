@@ -7,6 +7,7 @@ import { 搜索房源, 查询区域房源页, 查询房源页, 每页行数, 筛
 import { 图片地址 } from "../../app/data/pictures";
 import { 解析 } from "../../app/data/reply";
 import { 读窗口操作, 递交 } from "../../app/mailbox";
+import { 没有更多房源 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -199,7 +200,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string,
   const reply = 解析(返回信息);
   if (!reply) return;
   if (reply.data.length === 0) {
-    对话框1.弹出提示("没有更多房源了");
+    对话框1.弹出提示(没有更多房源);
     return;
   }
   if (类型 === "") return;

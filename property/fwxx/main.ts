@@ -4,13 +4,16 @@
 // is added to the viewing records of its kind.
 import "./style.css";
 import 地图配置 from "@morvax/config/map";
+import { 代理站点, 完整地址 } from "../../app/addresses";
+import { 已送达 } from "../../app/completion";
 import { 房源表, 查询同区房源, 查询房源 } from "../../app/data/listings";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析, 首行 } from "../../app/data/reply";
 import { 读窗口操作 } from "../../app/mailbox";
-import { 读房源引用 } from "../../app/records";
+import { 二手看房记录键, 读房源引用 } from "../../app/records";
 import { 当前会员 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 置分享面板 } from "../../app/share";
+import { 分享服务错误, 没有更多房源, 网络断开, 网络连接断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -127,9 +130,7 @@ function 房屋详细_创建完毕(): void {
   QLV房源_其他房源AA1.置顶部右标题("");
   QLV房源_其他房源AA1.置按钮标题("返回上一页");
 
-  QLV房地产_底部弹出式图片列表框AA1.置标题("分享到：");
-  QLV房地产_底部弹出式图片列表框AA1.添加项目("images/wx.png", "微信好友", "");
-  QLV房地产_底部弹出式图片列表框AA1.添加项目("images/pyq.png", "朋友圈", "");
+  置分享面板(QLV房地产_底部弹出式图片列表框AA1);
 
   const 引用 = 读房源引用(读窗口操作());
   种类 = 引用.种类;
@@ -235,7 +236,7 @@ function 写看房记录(row: Record<string, string>): void {
     chaoxiang: 列(row, "chaoxiang"),
     mianji: 列(row, "mianji"),
     jiage: 列(row, "jiage"),
-    种类: 键 === "2kfjl" ? "2" : "zf",
+    种类: 键 === 二手看房记录键 ? "2" : "zf",
     Id: 房源id,
   });
   设置.写(键, 加入看房记录(设置.读(键), 槽));
@@ -243,15 +244,11 @@ function 写看房记录(row: Record<string, string>): void {
 
 /** The other listings of the area. */
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    对话框1.弹出提示("网络连接断开,请查询网络");
-    return;
-  }
+  if (!已送达(对话框1, 发送结果, 返回信息, 网络连接断开)) return;
   const reply = 解析(返回信息);
   if (!reply) return;
   if (reply.data.length === 0) {
-    对话框1.弹出提示("没有更多房源了");
+    对话框1.弹出提示(没有更多房源);
     return;
   }
   for (const r of reply.data) {
@@ -296,7 +293,7 @@ function QLV房地产_底部弹出式图片列表框AA1_项目被单击(项目: 
   // Nothing is shared before a listing has been shown.
   if (已显示) {
     const 账号 = 分享账号(当前会员(), 系统设置.contactNumber);
-    const 链接 = 分享链接(数据服务基址(), 种类, 房源id, 账号);
+    const 链接 = 分享链接(代理站点(), 种类, 房源id, 账号);
     if (项目 === 0) {
       微信分享1.分享("friend", {
         链接,
@@ -319,7 +316,7 @@ function QLV房地产_底部弹出式图片列表框AA1_项目被单击(项目: 
 }
 
 function 微信分享1_获取完毕(结果: boolean, _服务: 分享服务项[]): void {
-  if (!结果) 对话框1.弹出提示("错误101");
+  if (!结果) 对话框1.弹出提示(分享服务错误);
 }
 
 function 图片框2_被单击(): void {
@@ -332,18 +329,4 @@ function QLV标题栏AA1_左图标按钮被单击(): void {
 
 function 房屋详细_按下返回键(): void {
   窗口.销毁(窗口表.房屋详细);
-}
-
-/** The agency's host: the data service's base address, or this app's own when it is empty. */
-function 数据服务基址(): string {
-  return 系统设置.dataService.base.replace(/\/+$/, "") || location.origin;
-}
-
-/** Shares and records carry whole addresses, which still work away from this page. */
-function 完整地址(address: string): string {
-  try {
-    return new URL(address, location.href).href;
-  } catch {
-    return address;
-  }
 }

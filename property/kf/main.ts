@@ -3,7 +3,7 @@
 // listing in the detail window again.
 import "./style.css";
 import { 递交 } from "../../app/mailbox";
-import { 读看房记录 } from "../../app/records";
+import { 二手看房记录键, type 看房记录设置, 租房看房记录键, 读看房记录 } from "../../app/records";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -52,15 +52,15 @@ function 顶部选项卡1_子卡被单击(子卡索引: number): void {
 }
 
 function 租房(): void {
-  填充("zfkfjl");
+  填充(租房看房记录键);
 }
 
 function 二房(): void {
-  填充("2kfjl");
+  填充(二手看房记录键);
 }
 
 /** The rows of one store; a missing store and malformed slots show nothing. */
-function 填充(键: "zfkfjl" | "2kfjl"): void {
+function 填充(键: 看房记录设置): void {
   QLV房屋信息列表框2AA1.清空();
   for (const r of 读看房记录(设置.读(键))) {
     QLV房屋信息列表框2AA1.添加项目(

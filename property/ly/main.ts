@@ -5,7 +5,7 @@ import "./style.css";
 import { 发表留言, 查询最新留言, 留言上限 } from "../../app/data/ly";
 import { 列, 解析, 首行 } from "../../app/data/reply";
 import { 已登录, 当前会员, 短横日期 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 提交中 as 提交中文本, 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -92,7 +92,7 @@ function 个人资料(): boolean {
 function 发表(text: string): void {
   提交中 = true;
   发送内容 = text;
-  对话框1.显示等待框("提交中...");
+  对话框1.显示等待框(提交中文本);
   网络操作2.发送(查询最新留言(帐号, 发送内容));
 }
 

@@ -1,17 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { 个人资料 } from "../../app/session";
-import { 判定会员, 判定图形, 是本次预约, 读单元交接, 预约编号 } from "./booking";
-
-describe("unit hand-over", () => {
-  it.each([
-    ["jyhf1_101[cm]锦苑华府1号楼101", "jyhf1_101", "锦苑华府1号楼101"],
-    ["jyhf1_101[cm]a[cm]b", "jyhf1_101", "a[cm]b"],
-    ["jyhf1_101", "jyhf1_101", ""],
-    [null, "", ""],
-  ])("%j gives unit %j with caption %j", (text, id, caption) => {
-    expect(读单元交接(text)).toEqual({ 单元id: id, 单元标题: caption });
-  });
-});
+import { 判定会员, 判定图形, 是本次预约, 预约编号 } from "./booking";
 
 describe("who may book", () => {
   const member = (会员: string) => ({ 帐号: "13800000002", 姓名: "王五", 会员 }) as 个人资料;

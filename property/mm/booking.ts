@@ -3,12 +3,6 @@
 import { 列, type 行 } from "../../app/data/reply";
 import type { 个人资料 } from "../../app/session";
 
-/** The unit hand-over: unit id "[cm]" unit caption. A caption holding "[cm]" stays whole. */
-export function 读单元交接(text: string | null): { 单元id: string; 单元标题: string } {
-  const [id = "", ...rest] = (text ?? "").split("[cm]");
-  return { 单元id: id, 单元标题: rest.join("[cm]") };
-}
-
 /** Only agreement members book; a phone with no member logged in books nothing either. */
 export type 会员判定 = "可预约" | "未登录" | "非协议会员";
 

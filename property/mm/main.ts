@@ -14,22 +14,14 @@ import { 新增预约, 查询单元预约 } from "../../app/data/dd_xf";
 import { 列, type 行, 解析, 首行 } from "../../app/data/reply";
 import { 已预约, 查询单元, 空闲, 置单元状态 } from "../../app/data/xf_mh";
 import { 读窗口操作, 递交 } from "../../app/mailbox";
+import { 读单元交接 } from "../../app/newbuild";
 import { 当前会员, 短横日期 } from "../../app/session";
 import { 网络断开, 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { 九宫手势锁, 启动窗口, 对话框, 窗口, 网络操作, 随机 } from "../../platform/runtime";
-import {
-  判定会员,
-  判定图形,
-  type 占用,
-  新占用标记,
-  无图形,
-  是本次预约,
-  读单元交接,
-  预约编号,
-} from "./booking";
+import { 判定会员, 判定图形, type 占用, 新占用标记, 无图形, 是本次预约, 预约编号 } from "./booking";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null);
 const 九宫手势锁1 = new 九宫手势锁("九宫手势锁1", 九宫手势锁1_手势设置完毕);

@@ -2,11 +2,12 @@
 // and amenity pictures, three to a row. A tapped picture opens the full-window preview of its
 // group, which keeps its place between showings; a tap on the preview closes it.
 import "./style.css";
+import { 已送达 } from "../../app/completion";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询相册 } from "../../app/data/xf_xc";
 import { 读窗口操作 } from "../../app/mailbox";
-import { 网络断开 } from "../../app/texts";
+import { 读取中 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -55,17 +56,13 @@ function 相册_创建完毕(): void {
   });
   for (const p of 预览) p.置可视(false);
   for (const g of 分组表) QLV房地产_分组图片列表框ZM1.添加分组(g.标题, g.标记);
-  对话框1.显示等待框("读取中...");
+  对话框1.显示等待框(读取中);
   网络操作1.发送(查询相册(读窗口操作() ?? ""));
 }
 
 /** The album row: each group's pictures, and the same pictures in that group's preview. */
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    if (返回信息 === "abort") 对话框1.弹出提示(网络断开);
-    return;
-  }
+  if (!已送达(对话框1, 发送结果, 返回信息)) return;
   const row = 首行(返回信息);
   if (!row) return;
   for (const p of 预览) p.清空图片();

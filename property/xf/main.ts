@@ -6,6 +6,7 @@ import { 图片地址 } from "../../app/data/pictures";
 import { 是空结果, 解析 } from "../../app/data/reply";
 import { 查询楼栋单元 } from "../../app/data/xf_mh";
 import { 读窗口操作, 递交 } from "../../app/mailbox";
+import { 单元交接, 是楼栋标记, 读楼栋标记 } from "../../app/newbuild";
 import { 为新记录重开 } from "../../app/reopen";
 import { 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
@@ -14,16 +15,7 @@ import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV房地产列表框AA } from "../../components/QLV_estateListBox";
 import { QLV弹出式图文面板AA } from "../../components/QLV_popImgTxtPanel";
 import { 启动窗口, 对话框, 窗口, 网络操作 } from "../../platform/runtime";
-import {
-  type 单元,
-  单元交接,
-  单元标题,
-  是楼栋标记,
-  是空闲,
-  读单元,
-  读楼栋标记,
-  面板行,
-} from "./units";
+import { type 单元, 单元标题, 是空闲, 读单元, 面板行 } from "./units";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null);
 const QLV房地产列表框AA1 = new QLV房地产列表框AA(

@@ -2,40 +2,6 @@
 // shows, which units are free, and the hand-over of the chosen unit to the booking window.
 import { 列, type 行 } from "../../app/data/reply";
 import { 空闲 } from "../../app/data/xf_mh";
-import { 截短, 键值 } from "../../app/records";
-
-/** The building tag: the building key, then the seven fields of the building's drawing. */
-export interface 楼栋标记 {
-  楼栋键: string;
-  顶部图: string;
-  楼身图: string;
-  底部图: string;
-  背景图: string;
-  空闲窗: string;
-  已订窗: string;
-  每行: string;
-}
-
-/** The mailbox value split at "*", read by position; a missing field reads as "". */
-export function 读楼栋标记(text: string | null): 楼栋标记 {
-  const f = (text ?? "").split("*");
-  const at = (i: number) => f[i] ?? "";
-  return {
-    楼栋键: at(0),
-    顶部图: at(1),
-    楼身图: at(2),
-    底部图: at(3),
-    背景图: at(4),
-    空闲窗: at(5),
-    已订窗: at(6),
-    每行: at(7),
-  };
-}
-
-/** Whether a mailbox value is a building tag: the building key and seven drawing fields. */
-export function 是楼栋标记(value: string | null): value is string {
-  return value !== null && value.split("*").length === 8;
-}
 
 /** What the window keeps of a unit, by its position in the drawing. */
 export interface 单元 {
@@ -70,9 +36,4 @@ export function 面板行(u: 单元): [string, string, string, string, string] {
 /** The unit caption: free text 1. */
 export function 单元标题(u: 单元): string {
   return u.自定义[0];
-}
-
-/** The unit hand-over for the booking window: unit id "[cm]" unit caption. */
-export function 单元交接(idd: string, 标题: string): string {
-  return `${键值(idd)}[cm]${截短(标题)}`;
 }

@@ -1,14 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  分享链接,
-  户型表,
-  是小区记录,
-  标签上边,
-  标签左边,
-  标签标记,
-  读小区记录,
-  读标签标记,
-} from "./community";
+import { 分享链接, 户型表, 标签上边, 标签左边, 标签标记, 读标签标记 } from "./community";
 
 const row = {
   xq: "jyhf",
@@ -20,34 +11,6 @@ const row = {
   hx: "hx_a.jpg*A户型*南北通透*在售*约125万*118#hx_b.jpg*B户型*全明*热销*约89万*89",
   lx: "ding.jpg*shen.jpg*di.jpg*bj.jpg*kx.jpg*ys.jpg*4",
 };
-
-describe("community record", () => {
-  it("reads its six fields, field 5 as the start index", () => {
-    const r = 读小区记录("nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*2");
-    expect(r).toEqual({
-      鸟瞰: "nk.jpg",
-      详情: "xq.jpg",
-      简介: "jj.jpg",
-      键: "jyhf",
-      标题: "锦苑华府",
-      默认选中: 2,
-      原文: "nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*2",
-    });
-  });
-
-  it.each([
-    ["missing", "a*b*c*k*t", -1],
-    ["not digits", "a*b*c*k*t*x", -1],
-    ["negative", "a*b*c*k*t*-1", -1],
-    ["zero", "a*b*c*k*t*0", 0],
-  ])("a start index that is %s", (_name, value, start) => {
-    expect(读小区记录(value).默认选中).toBe(start);
-  });
-
-  it("an empty mailbox gives empty fields and no start", () => {
-    expect(读小区记录(null)).toMatchObject({ 键: "", 标题: "", 默认选中: -1, 原文: "" });
-  });
-});
 
 describe("label place", () => {
   it.each([
@@ -89,15 +52,6 @@ describe("label tag", () => {
     expect(b.楼栋标记).toBe(`jyhf2*${lx}`);
     expect(b.楼栋标记.split("*")).toHaveLength(8);
     expect(b.事实[1]).toBe("2024年5月");
-  });
-
-  it.each([
-    ["nk.jpg*xq.jpg*jj.jpg*jyhf*锦苑华府*2", true],
-    ["jyhf1*ding.jpg*shen.jpg*di.jpg*bj.jpg*kx.jpg*ys.jpg*3", false],
-    ["xf", false],
-    [null, false],
-  ])("%j is a community record: %s", (value, yes) => {
-    expect(是小区记录(value)).toBe(yes);
   });
 
   it("short facts and entries read as empty texts; an empty column adds no type", () => {

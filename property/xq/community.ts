@@ -2,43 +2,10 @@
 // record's fields, each label's place and tag, the facts and unit types of a label, and the
 // share link. Kept apart from the window script so the rules can be tested without a page.
 import { 列, type 行 } from "../../app/data/reply";
-import { 截短, 记录封面上限 } from "../../app/records";
+import { 写楼栋标记 } from "../../app/newbuild";
 
 /** The width in pixels of the reference picture on which `x` is measured. */
 export const 参考宽度 = 733;
-
-/** The community record that opens the window: six fields joined by "*". */
-export interface 小区记录 {
-  /** The aerial picture file. */
-  鸟瞰: string;
-  /** The details picture file, shown first. */
-  详情: string;
-  /** The introduction picture file, shown after the toggle. */
-  简介: string;
-  /** The community key. */
-  键: string;
-  标题: string;
-  /** The building selected at start, or -1 when field 5 names none. */
-  默认选中: number;
-  /** The whole record as it came, for the share link. */
-  原文: string;
-}
-
-export function 读小区记录(value: string | null): 小区记录 {
-  const 原文 = value ?? "";
-  const f = 原文.split("*");
-  const at = (i: number) => f[i] ?? "";
-  const start = at(5).trim();
-  return {
-    鸟瞰: at(0),
-    详情: at(1),
-    简介: at(2),
-    键: at(3),
-    标题: at(4),
-    默认选中: /^[0-9]+$/.test(start) ? Number(start) : -1,
-    原文,
-  };
-}
 
 /** The label's left edge: `x` on the 733-pixel reference scaled to the window, not rounded. */
 export function 标签左边(x: string, 内宽: number): string {
@@ -56,20 +23,9 @@ export function 标签文本(row: 行): string {
   return `${列(row, "louhao")}#`;
 }
 
-/** The building tag read by unit selection: the building key, "*", the drawing fields. */
-export function 楼栋标记(row: 行): string {
-  // Handed to unit selection through the mailbox, so bounded: the key, and each of the seven
-  // drawing fields (pictures and counts) as long as a picture name may be.
-  const drawing = 列(row, "lx")
-    .split("*")
-    .slice(0, 7)
-    .map((f) => 截短(f, 记录封面上限));
-  return [截短(列(row, "xq") + 列(row, "louhao")), ...drawing].join("*");
-}
-
 /** The label's tag: facts, unit types and building tag joined by "@". */
 export function 标签标记(row: 行): string {
-  return [列(row, "sj"), 列(row, "hx"), 楼栋标记(row)].join("@");
+  return [列(row, "sj"), 列(row, "hx"), 写楼栋标记(row)].join("@");
 }
 
 /** The six captions of the fact card, in the order of facts 1 to 6. */
@@ -117,11 +73,6 @@ export function 户型表(hx: string): 户型[] {
 export function 读标签标记(tag: string): 楼栋 {
   const [sj = "", hx = "", ...building] = tag.split("@");
   return { 事实: fields(sj, "*", 7), 户型: 户型表(hx), 楼栋标记: building.join("@") };
-}
-
-/** Whether a mailbox value is a community record: six fields, none holding "*". */
-export function 是小区记录(value: string | null): value is string {
-  return value !== null && value.split("*").length === 6;
 }
 
 /** The area as the unit-type row shows it. */

@@ -4,12 +4,16 @@
 // plan of a unit type, and shares the community.
 import "./style.css";
 import { html } from "lit-html";
+import { 代理站点 } from "../../app/addresses";
+import { 已送达 } from "../../app/completion";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
 import { 查询楼号 } from "../../app/data/xf_louhao";
 import { 读窗口操作, 递交 } from "../../app/mailbox";
+import { type 小区记录, 是小区记录, 读小区记录 } from "../../app/newbuild";
 import { 为新记录重开 } from "../../app/reopen";
-import { 网络断开 } from "../../app/texts";
+import { 分享目标项, 置分享面板 } from "../../app/share";
+import { 分享服务错误, 读取中 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -25,7 +29,6 @@ import {
   微信分享,
   监听单击,
   窗口,
-  系统设置,
   网络操作,
   资源地址,
 } from "../../platform/runtime";
@@ -33,13 +36,10 @@ import {
   事实标签,
   分享描述,
   分享链接,
-  type 小区记录,
-  是小区记录,
   标签上边,
   标签左边,
   标签文本,
   标签标记,
-  读小区记录,
   读标签标记,
   面积文本,
 } from "./community";
@@ -108,13 +108,11 @@ function 小区_创建完毕(): void {
   图片框2.src = 资源地址("images/jsyxx3.png");
 
   网络操作1.发送(查询楼号(记录.键));
-  对话框1.显示等待框("读取中...");
+  对话框1.显示等待框(读取中);
 
   微信分享1.获取服务();
 
-  QLV房地产_底部弹出式图片列表框AA1.置标题("分享到：");
-  QLV房地产_底部弹出式图片列表框AA1.添加项目("images/wx.png", "微信好友", "");
-  QLV房地产_底部弹出式图片列表框AA1.添加项目("images/pyq.png", "朋友圈", "");
+  置分享面板(QLV房地产_底部弹出式图片列表框AA1);
 }
 
 /**
@@ -128,11 +126,7 @@ function 小区_切换完毕(参数: string): void {
 
 /** The buildings: one label each, in the reply's order, then the start selection. */
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    if (返回信息 === "abort") 对话框1.弹出提示(网络断开);
-    return;
-  }
+  if (!已送达(对话框1, 发送结果, 返回信息)) return;
   const reply = 解析(返回信息);
   if (!reply) return;
   // Labels keep the places computed now, also when the window's width changes later.
@@ -242,7 +236,7 @@ function QLV标题栏AA1_右图标按钮被单击(): void {
 }
 
 function 微信分享1_获取完毕(结果: boolean, _服务: 分享服务项[]): void {
-  if (!结果) 对话框1.弹出提示("错误101");
+  if (!结果) 对话框1.弹出提示(分享服务错误);
 }
 
 /**
@@ -251,10 +245,10 @@ function 微信分享1_获取完毕(结果: boolean, _服务: 分享服务项[])
  * values, which are not a community record.
  */
 function QLV房地产_底部弹出式图片列表框AA1_项目被单击(项目: number): void {
-  const 目标 = 项目 === 0 ? "friend" : 项目 === 1 ? "moments" : null;
+  const 目标 = 分享目标项(项目);
   if (目标) {
     微信分享1.分享(目标, {
-      链接: 分享链接(数据服务基址(), 记录.原文),
+      链接: 分享链接(代理站点(), 记录.原文),
       标题: 记录.标题,
       内容: 分享描述,
       缩略图: "",
@@ -276,9 +270,4 @@ function 小区_按下返回键(): void {
 function 置信息图片(文件: string): void {
   if (文件) 图片框1.src = 图片地址(文件);
   else 图片框1.removeAttribute("src");
-}
-
-/** The agency's host: the data service's base address, or this app's own when it is empty. */
-function 数据服务基址(): string {
-  return 系统设置.dataService.base.replace(/\/+$/, "") || location.origin;
 }

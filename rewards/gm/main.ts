@@ -22,7 +22,7 @@ import { 占用库存, 查询商品, 结清销量 } from "../../app/data/shangpi
 import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { type 商品交接, 有库存, 读商品交接, 销量数, 销量标记 } from "../../app/mall";
 import { 异地登出, 当前会员, 新锁定值, 日期键, 本机锁定 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 网络断开, 请登录后购买 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -110,7 +110,7 @@ function 个人资料(): void {
   if (购买中) return;
   const 会员 = 当前会员();
   if (!会员) {
-    对话框1.弹出提示("请登录后购买商品");
+    对话框1.弹出提示(请登录后购买);
     return;
   }
   if (!交接) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { 列出的卡劵, 卡劵交接, 卡片项目, 老卡包提示, 补偿后积分 } from "./wallet";
+import { 列出的卡劵, 卡片项目, 老卡包提示, 补偿后积分 } from "./wallet";
 
 const card = (over: Record<string, string> = {}) => ({
   Id: "12",
@@ -15,10 +15,6 @@ const card = (over: Record<string, string> = {}) => ({
 });
 
 describe("card wallet rules", () => {
-  it("hands a card over as id, name, merchant phone and owner joined by [cm]", () => {
-    expect(卡劵交接(card())).toBe("12[cm]咖啡一杯[cm]13900000014[cm]13800000002");
-  });
-
   it("lists the member's cards in reply order, without merchant phone 0 or other owners", () => {
     const rows = [
       card({ Id: "9" }),

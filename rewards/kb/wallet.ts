@@ -1,8 +1,10 @@
 // The card wallet's rules: which rows are listed, what a card shows, the hand-over to the scan
 // window, and the old wallet's conversion into points.
+
+import { 卡劵交接 } from "../../app/cards";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, type 行 } from "../../app/data/reply";
-import { 截短, 键值 } from "../../app/records";
+import { 加积分 } from "../../app/points";
 import type { QLV房源_双按钮列表框AA } from "../../components/QLV_fy_doubleBtnListBoxAA";
 
 /** Points credited for each card of the old wallet. */
@@ -18,19 +20,6 @@ export const 更新声明 = [
   "用户每个卡劵补偿40积分",
   "给您带来不便敬请谅解",
 ] as const;
-
-/**
- * The card's fields for the scan window: id, name, merchant phone, owner, joined by "[cm]". It
- * goes through the mailbox, so each field is bounded: a key too long to be one is left empty.
- */
-export function 卡劵交接(row: 行): string {
-  return [
-    键值(列(row, "Id")),
-    截短(列(row, "mc")),
-    键值(列(row, "hxdh")),
-    键值(列(row, "shouji")),
-  ].join("[cm]");
-}
 
 /**
  * The rows to list: the member's own cards (a reply can never show another member's card, also
@@ -66,8 +55,7 @@ export function 老卡包提示(数量: number): string {
 
 /** The balance after the old cards' points; null when the balance is not a whole number. */
 export function 补偿后积分(旧积分: string, 数量: number): string | null {
-  if (!/^[0-9]+$/.test(旧积分)) return null;
-  return String(Number(旧积分) + 数量 * 老卡积分);
+  return 加积分(旧积分, 数量 * 老卡积分);
 }
 
 /**

@@ -2,11 +2,14 @@
 // home page's second-hand listings or new-build communities to WeChat earns 20 points, once a
 // day for each kind. Opened from the personal window, it stays open behind it.
 import "./style.css";
+import { 代理站点, 完整地址 } from "../../app/addresses";
+import { 二手候选键, type 候选, 新房候选键, 读二手候选, 读新房候选 } from "../../app/candidates";
 import { 更新分享积分, 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 分享账号, 分享链接, 新房分享链接 } from "../../app/links";
+import { 加积分, 每日任务积分 } from "../../app/points";
 import {
   存日期键,
   已登录,
@@ -17,7 +20,8 @@ import {
   读日期键,
   键,
 } from "../../app/session";
-import { 网络断开, 请稍等 } from "../../app/texts";
+import { 分享目标项, 置分享面板 } from "../../app/share";
+import { 分享服务错误, 网络断开, 请稍等 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -25,12 +29,10 @@ import { QLV房地产_底部弹出式图片列表框AA } from "../../components/
 import {
   type 分享服务项,
   type 分享消息,
-  type 分享目标,
   启动窗口,
   对话框,
   微信分享,
   提示对话框,
-  数值,
   窗口,
   系统设置,
   网络操作,
@@ -38,7 +40,7 @@ import {
   随机,
   高级列表框,
 } from "../../platform/runtime";
-import { 任务表, type 候选, 挑选, 读候选 } from "./tasks";
+import { 任务表, 挑选 } from "./tasks";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null, null);
 const 面板1 = document.getElementById("面板1") as HTMLElement;
@@ -81,9 +83,7 @@ function 任务_创建完毕(): void {
   });
   面板1.style.margin = "5px 0 0";
   微信分享1.获取服务();
-  QLV房地产_底部弹出式图片列表框AA1.置标题("分享到：");
-  QLV房地产_底部弹出式图片列表框AA1.添加项目("images/wx.png", "微信好友", "");
-  QLV房地产_底部弹出式图片列表框AA1.添加项目("images/pyq.png", "朋友圈", "");
+  置分享面板(QLV房地产_底部弹出式图片列表框AA1);
   任务列表();
 }
 
@@ -111,8 +111,8 @@ function 任务列表(): void {
     日期键(),
   );
   for (const t of 任务) 高级列表框1.添加表项(t.图片, t.标题, t.信息, "");
-  二手候选 = 读候选(设置.读("fx2"), "*");
-  新房候选 = 读候选(设置.读("fxx"), "-");
+  二手候选 = 读二手候选(设置.读(二手候选键));
+  新房候选 = 读新房候选(设置.读(新房候选键));
 }
 
 function 高级列表框1_表项被单击(索引: number): void {
@@ -146,7 +146,7 @@ function QLV房地产_底部弹出式图片列表框AA1_空白处被单击(): vo
 /** Picks a candidate, asks for the reward, shares, closes the sheet. */
 function QLV房地产_底部弹出式图片列表框AA1_项目被单击(项目: number): void {
   QLV房地产_底部弹出式图片列表框AA1.关闭();
-  const 目标: 分享目标 | null = 项目 === 0 ? "friend" : 项目 === 1 ? "moments" : null;
+  const 目标 = 分享目标项(项目);
   if (!目标) return;
   const 消息 = 分享内容();
   // Only a share that is started earns the reward.
@@ -212,12 +212,12 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
     return;
   }
   const 旧积分 = 列(行, "jifen");
-  if (!行 || !/^\d+$/.test(旧积分)) {
+  const 新积分 = 加积分(旧积分, 每日任务积分);
+  if (!行 || 新积分 === null) {
     奖励结束();
     对话框1.弹出提示(网络断开);
     return;
   }
-  const 新积分 = String(数值.到整数(旧积分) + 20);
   const 锁定 = 本机锁定();
   积分写入.发送(
     更新分享积分(帐号, 新积分, 列名, 奖励日, 旧积分, 锁定),
@@ -254,19 +254,5 @@ function 奖励键(): typeof 键.房源分享 | typeof 键.新房分享 {
 
 function 微信分享1_获取完毕(结果: boolean, 服务: 分享服务项[]): void {
   分享服务 = 服务;
-  if (!结果) 对话框1.弹出提示("错误101");
-}
-
-/** The agency's host: the data service's base address, or this app's own when it is empty. */
-function 代理站点(): string {
-  return 系统设置.dataService.base.replace(/\/+$/, "") || location.origin;
-}
-
-/** Shares carry whole addresses, which still work away from this page. */
-function 完整地址(address: string): string {
-  try {
-    return new URL(address, location.href).href;
-  } catch {
-    return address;
-  }
+  if (!结果) 对话框1.弹出提示(分享服务错误);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { 任务表, 挑选, 读候选 } from "./tasks";
+import { 读二手候选 } from "../../app/candidates";
+import { 任务表, 挑选 } from "./tasks";
 
 describe("the task list", () => {
   it.each([
@@ -25,22 +26,8 @@ describe("the task list", () => {
 });
 
 describe("share candidates", () => {
-  it("reads listing entries by '*' and community entries by '-'", () => {
-    expect(读候选("7*a.jpg*怡景园*3室 89㎡#8*b.jpg*锦苑*2室", "*")).toEqual([
-      { id: "7", 图片: "a.jpg", 标题: "怡景园", 说明: "3室 89㎡" },
-      { id: "8", 图片: "b.jpg", 标题: "锦苑", 说明: "2室" },
-    ]);
-    expect(读候选("jy-f.jpg-锦苑华府-宝坻新房 8500元每平-在线", "-")).toEqual([
-      { id: "jy", 图片: "f.jpg", 标题: "锦苑华府", 说明: "宝坻新房 8500元每平-在线" },
-    ]);
-  });
-
-  it.each([[null], [""], ["7"], ["*a.jpg*t*x"]])("%j gives nothing to share", (value) => {
-    expect(读候选(value, "*")).toEqual([]);
-  });
-
   it("picks within the range and the list, never past either", () => {
-    const list = 读候选("1*a*t*x#2*b*t*x#3*c*t*x", "*");
+    const list = 读二手候选("1*a*t*x#2*b*t*x#3*c*t*x");
     const seen: Array<[number, number]> = [];
     const pick = (min: number, max: number) => {
       seen.push([min, max]);

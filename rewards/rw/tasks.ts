@@ -1,5 +1,6 @@
-// The tasks window's rules: the three daily tasks with their done states, and the share
-// candidates of the home page from which a share picks one.
+// The tasks window's rules: the three daily tasks with their done states, and the pick of one
+// of the home page's share candidates.
+import type { 候选 } from "../../app/candidates";
 
 export interface 任务 {
   图片: string;
@@ -30,28 +31,6 @@ export function 任务表(
       信息: "分享新房获得20积分(每日一次)",
     },
   ];
-}
-
-export interface 候选 {
-  id: string;
-  图片: string;
-  标题: string;
-  说明: string;
-}
-
-/**
- * Candidates from a home setting: entries joined by "#", fields by `字段分隔` (id, picture,
- * title, text). An entry without an id, a picture or a title cannot be shared and is left out.
- */
-export function 读候选(value: string | null, 字段分隔: "*" | "-"): 候选[] {
-  if (!value) return [];
-  const out: 候选[] = [];
-  for (const entry of value.split("#")) {
-    const [id = "", 图片 = "", 标题 = "", ...rest] = entry.split(字段分隔);
-    if (id === "" || 图片 === "" || 标题 === "") continue;
-    out.push({ id, 图片, 标题, 说明: rest.join(字段分隔) });
-  }
-  return out;
 }
 
 /**

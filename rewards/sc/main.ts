@@ -2,11 +2,12 @@
 // in two categories; a tap opens the product window for that product. Preloaded hidden at
 // start, it loads its products each time it is shown and stays open when left.
 import "./style.css";
+import { 已送达 } from "../../app/completion";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析 } from "../../app/data/reply";
 import { 查询商城商品 } from "../../app/data/shangpin";
 import { 递交 } from "../../app/mailbox";
-import { 加载中 } from "../../app/texts";
+import { 加载中, 网络连接断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -66,11 +67,7 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
   待回复 = Math.max(0, 待回复 - 1);
   // A later visit's request is still out: its answer fills the list.
   if (待回复 > 0) return;
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    对话框1.弹出提示("网络连接断开,请查询网络");
-    return;
-  }
+  if (!已送达(对话框1, 发送结果, 返回信息, 网络连接断开)) return;
   const reply = 解析(返回信息);
   if (!reply) return;
   列出分类();

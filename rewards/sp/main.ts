@@ -3,6 +3,7 @@
 // purchase window, which this window preloads. Created anew for every product and destroyed
 // when left.
 import "./style.css";
+import { 已送达 } from "../../app/completion";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询商品 } from "../../app/data/shangpin";
@@ -10,7 +11,7 @@ import { 读窗口操作, 递交 } from "../../app/mailbox";
 import { 写商品交接, type 商品交接, 有库存, 销量数 } from "../../app/mall";
 import { 置格式文本 } from "../../app/richtext";
 import { 已登录 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 请登录后购买 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -68,11 +69,7 @@ function 商品_创建完毕(): void {
 }
 
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    if (返回信息 === "abort") 对话框1.弹出提示(网络断开);
-    return;
-  }
+  if (!已送达(对话框1, 发送结果, 返回信息)) return;
   const row = 首行(返回信息);
   if (!row) return;
   const 名称 = 列(row, "mc");
@@ -119,7 +116,7 @@ function QLV淘宝商品界面1_立即购买按钮被单击(): void {
 function 用户登录(): void {
   if (!商品) return;
   if (!已登录()) {
-    对话框1.弹出提示("请登录后购买商品");
+    对话框1.弹出提示(请登录后购买);
     return;
   }
   if (!递交(写商品交接(商品), 对话框1)) return;

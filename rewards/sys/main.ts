@@ -6,6 +6,8 @@
 // receipt and one log row. The window is created for each card and destroys itself when left.
 import "./style.css";
 import 打印机设置 from "@morvax/config/printer";
+import { 完整地址 } from "../../app/addresses";
+import { type 卡劵, 读卡劵交接 } from "../../app/cards";
 import { 记录核销 } from "../../app/data/dd_cj";
 import { 删除卡劵, 查询卡劵编号 } from "../../app/data/kb";
 import { 列, 是空结果, 解析 } from "../../app/data/reply";
@@ -29,13 +31,11 @@ import {
 import {
   不符提示,
   副标题,
-  type 卡劵,
   商家码相符,
   小票内容,
   已使用,
   已打印,
   打印失败,
-  读卡劵交接,
   读商家码,
 } from "./redeem";
 
@@ -174,7 +174,7 @@ function 网络操作3_发送完毕(发送结果: boolean, 返回信息: string)
     return;
   }
   const 日期文本 = 日期.日期文本();
-  const 服务地址 = new URL(数据服务地址("/"), location.href).href.replace(/\/$/, "");
+  const 服务地址 = 完整地址(数据服务地址("/")).replace(/\/$/, "");
   飞鹅无线打印机1.打印订单(商家打印机, 小票内容(卡.商家昵称, 日期文本, 服务地址), 1);
   对话框1.弹出提示("开始打单");
 }

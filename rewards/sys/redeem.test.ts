@@ -1,18 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { 不符提示, 副标题, 商家码相符, 小票内容, 已打印, 读卡劵交接, 读商家码 } from "./redeem";
+import { 读卡劵交接 } from "../../app/cards";
+import { 不符提示, 副标题, 商家码相符, 小票内容, 已打印, 读商家码 } from "./redeem";
 
 const card = 读卡劵交接("12[cm]A[cm]13900000014[cm]13800000002");
 
 describe("redemption rules", () => {
-  it("reads the hand-over and shows name and id with nothing between", () => {
-    expect(card).toEqual({
-      唯一id: "12",
-      商家昵称: "A",
-      商家电话: "13900000014",
-      电话: "13800000002",
-    });
+  it("shows name and id with nothing between", () => {
     expect(副标题(card)).toBe("A12");
-    expect(读卡劵交接(null)).toEqual({ 唯一id: "", 商家昵称: "", 商家电话: "", 电话: "" });
   });
 
   it.each([

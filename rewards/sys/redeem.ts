@@ -1,18 +1,6 @@
 // The redemption's rules: the card handed over by the wallet, the merchant's code, whether the
 // two belong together, and the receipt printed on the merchant's cloud printer.
-
-/** The card as the wallet hands it over: id, name, merchant phone, owner. */
-export interface 卡劵 {
-  唯一id: string;
-  商家昵称: string;
-  商家电话: string;
-  电话: string;
-}
-
-export function 读卡劵交接(text: string | null): 卡劵 {
-  const [唯一id = "", 商家昵称 = "", 商家电话 = "", 电话 = ""] = (text ?? "").split("[cm]");
-  return { 唯一id, 商家昵称, 商家电话, 电话 };
-}
+import type { 卡劵 } from "../../app/cards";
 
 /** The title bar's subtitle: the card name directly followed by its id. */
 export function 副标题(card: 卡劵): string {

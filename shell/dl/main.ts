@@ -4,11 +4,12 @@
 import "./style.css";
 import 审核设置 from "@morvax/config/review";
 import 短信设置 from "@morvax/config/sms";
+import { 已送达 } from "../../app/completion";
 import { 更新登录, 查询账号 } from "../../app/data/acc";
 import { 列, 是空结果, 首行 } from "../../app/data/reply";
 import { 递交 } from "../../app/mailbox";
 import { 存个人资料, 存日期键, 存锁定值, 新锁定值, 置登录标志, 键 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 网络断开, 请稍等, 验证码错误 } from "../../app/texts";
 import { 窗口表 } from "../../app/windows";
 import { QLV房地产_登陆页面AA } from "../../components/QLV_estate_loginPageAA";
 import {
@@ -24,6 +25,7 @@ import {
   网络操作,
   验证码记录,
 } from "../../platform/runtime";
+import { 倒计时标题, 免验证, 封号判定 } from "./login";
 
 const QLV房地产_登陆页面AA1 = new QLV房地产_登陆页面AA(
   "QLV房地产_登陆页面AA1",
@@ -94,7 +96,7 @@ function QLV房地产_登陆页面AA1_验证码被单击(): void {
 
 function 时钟1_周期事件(): void {
   倒计时 = 倒计时 - 1;
-  QLV房地产_登陆页面AA1.置验证码标题("重新获取(" + 倒计时 + ")");
+  QLV房地产_登陆页面AA1.置验证码标题(倒计时标题(倒计时));
   if (倒计时 <= 0) {
     时钟1.停止();
     QLV房地产_登陆页面AA1.置验证码标题("获取验证码");
@@ -104,16 +106,17 @@ function 时钟1_周期事件(): void {
 function QLV房地产_登陆页面AA1_按钮被单击(): void {
   const 手机号 = QLV房地产_登陆页面AA1.取编辑框内容(0);
   const 码 = QLV房地产_登陆页面AA1.取编辑框内容(1);
-  const 审核号 = 审核设置.reviewNumber;
-  const 免验证 = 审核号 !== "" && 手机号 === 审核号;
   // A number that is not digits could never have its lock value renewed: refuse it here,
   // before anything is sent or stored.
-  if ((!免验证 && !验证码.接受(手机号, 码)) || !文本.是数字(手机号)) {
-    对话框1.弹出提示("验证码错误");
+  if (
+    (!免验证(手机号, 审核设置.reviewNumber) && !验证码.接受(手机号, 码)) ||
+    !文本.是数字(手机号)
+  ) {
+    对话框1.弹出提示(验证码错误);
     return;
   }
   帐号 = 手机号;
-  对话框1.显示等待框("请稍等...");
+  对话框1.显示等待框(请稍等);
   网络操作1.发送(查询账号(帐号));
 }
 
@@ -133,8 +136,8 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
     对话框1.关闭等待框();
     return;
   }
-  const 封号 = 列(行, "fenghao");
-  if (封号 === "0") {
+  const 判定 = 封号判定(列(行, "fenghao"));
+  if (判定.可登录) {
     // The wait box stays up until the update is answered, so no second login starts meanwhile.
     锁定 = 新锁定值();
     资料回复 = 返回信息;
@@ -142,21 +145,15 @@ function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string)
     return;
   }
   对话框1.关闭等待框();
-  if (封号 === "1") {
-    对话框1.信息框("您的账号已被管理限制登陆24小时,请您规范操作！");
-  } else if (封号 === "9") {
-    对话框1.信息框("您的账号已被管理限制永久登陆,请您规范操作！");
-  }
+  if (判定.提示) 对话框1.信息框(判定.提示);
 }
 
 /**
  * Only an answered update starts the session: otherwise the account keeps its old lock value,
  * and a session started here would be ended by the next single-device check anyway.
  */
-function 网络操作2_发送完毕(发送结果: boolean, _返回信息: string): void {
-  对话框1.关闭等待框();
-  if (!发送结果) {
-    对话框1.弹出提示(网络断开);
+function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string): void {
+  if (!已送达(对话框1, 发送结果, 返回信息, 网络断开)) {
     资料回复 = "";
     return;
   }

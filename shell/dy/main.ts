@@ -7,6 +7,7 @@ import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { 启动窗口, 窗口, 资源地址 } from "../../platform/runtime";
+import { 是包内图片 } from "./page";
 
 const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_左图标按钮被单击, null, null);
 
@@ -14,13 +15,10 @@ const QLV标题栏AA1 = new QLV标题栏AA("QLV标题栏AA1", QLV标题栏AA1_�
 
 const 图片框1 = document.getElementById("图片框1") as HTMLImageElement;
 
-/** Only the package's own pictures: a mailbox value naming anything else shows an empty place. */
-const 包内图片 = /^images\/[A-Za-z0-9_-]+\.(png|jpe?g|gif)$/;
-
 function 单页_创建完毕(): void {
   置标题栏(QLV标题栏AA1, { 标题: "Morvax", 左图标: "images/0_10.png", 右图标: "images/0_12.png" });
   const 图片 = 读窗口操作() ?? "";
-  if (!包内图片.test(图片)) return;
+  if (!是包内图片(图片)) return;
   图片框1.src = 资源地址(图片);
   图片框1.hidden = false;
 }

@@ -3,14 +3,15 @@
 // that the logged-in account has not been taken over by another device, at start and on every
 // return.
 import "./style.css";
+import { 二手候选键, 候选存储值, 新房候选键, 读二手候选 } from "../../app/candidates";
 import { 查询账号 } from "../../app/data/acc";
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询首页设置 } from "../../app/data/sz";
 import { 递交 } from "../../app/mailbox";
-import { 截短列表, 房源引用, 有界小区记录, 空看房记录 } from "../../app/records";
+import { 二手看房记录键, 房源引用, 租房看房记录键, 空看房记录 } from "../../app/records";
 import { 当前会员, 置登录标志, 读锁定值 } from "../../app/session";
-import { 异地登录, 网络断开 } from "../../app/texts";
+import { 加载中, 异地登录, 网络断开 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -31,6 +32,15 @@ import {
   设置,
   资源地址,
 } from "../../platform/runtime";
+import {
+  下一计次,
+  type 推荐小区,
+  推荐小区表,
+  提示文本,
+  是首页行,
+  需要更新,
+  首次运行键,
+} from "./home";
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
@@ -78,28 +88,6 @@ const 待展示: (() => void)[] = [];
 /** The banner waits for an idle moment at most this long (ms), even on a busy start. */
 const 轮播最长等待 = 500;
 
-/** The first-run flag and the two viewing-record stores, ten empty slots each. */
-const 首次运行键 = "2";
-
-/** The columns of the home row that the page reads, every one a text. */
-const 首页列 = [
-  "fx2",
-  "jj",
-  "fd",
-  "fxx",
-  "gx",
-  "dz",
-  ...Array.from({ length: 10 }, (_, i) => `xf${i + 1}`),
-];
-
-const 提示文本 = [
-  "分享房源获得积分移动到积分任务页面",
-  "每天签到可获得20积分哦！",
-  "积分可参与抽奖,积分商城兑换",
-  "抽奖每天消耗40积分",
-  "抽奖获得卡劵,可到实体店核销使用",
-];
-
 function 元素(id: string): HTMLElement {
   return document.getElementById(id) as HTMLElement;
 }
@@ -134,12 +122,12 @@ function 主窗口_创建完毕(): void {
   // 4. First start: empty viewing records.
   if (设置.读(首次运行键) !== "1") {
     设置.写(首次运行键, "1");
-    设置.写("2kfjl", 空看房记录);
-    设置.写("zfkfjl", 空看房记录);
+    设置.写(二手看房记录键, 空看房记录);
+    设置.写(租房看房记录键, 空看房记录);
   }
   // 5. The wait box for the home settings row; 6. the login test, which may send the
   // single-device check. The two answers may arrive in either order.
-  对话框1.显示等待框("加载中...");
+  对话框1.显示等待框(加载中);
   用户登录();
   // 7.
   QLV房地产_图片展示列表框AA1.置可视(false);
@@ -216,39 +204,25 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   }
   if (!发送结果) return;
   const 行 = 首行(返回信息);
-  // A row without the columns as text is not the home row: the page stays as it was.
-  if (!行 || !首页列.every((名) => typeof 行[名] === "string")) return;
+  if (!是首页行(行)) return;
   元素("页面").classList.add("home--loaded");
-  // Second-hand recommendations: "#" between entries, "*" between id, picture, title, line.
-  设置.写("fx2", 截短列表(行.fx2, "#"));
-  for (const 条目 of 行.fx2.split("#")) {
-    const 字段 = 条目.split("*");
-    // An entry without its four fields cannot make a card; the others still do.
-    if (字段.length < 4 || 字段[0] === "") continue;
-    QLV房源_其他房源AA2.添加项目(图片地址(字段[1]), 字段[2], 字段[3], 字段[0]);
+  设置.写(二手候选键, 候选存储值(行.fx2));
+  for (const c of 读二手候选(行.fx2)) {
+    QLV房源_其他房源AA2.添加项目(图片地址(c.图片), c.标题, c.说明, c.id);
   }
   元素("标签2").textContent = 行.jj;
   元素("标签3").textContent = 行.fd;
-  设置.写("fxx", 截短列表(行.fxx, "#"));
-  // The update cannot be skipped: any other version text opens the update window, Android only.
-  const gx = 行.gx;
-  if (窗口.是安卓() && gx !== "" && gx !== 窗口.版本()) {
+  设置.写(新房候选键, 候选存储值(行.fxx));
+  // Android only: elsewhere no update is offered.
+  if (窗口.是安卓() && 需要更新(行.gx, 窗口.版本())) {
     if (递交(行.dz, 对话框1)) 窗口.切换(窗口表.更新);
   }
-  for (let i = 1; i <= 10; i++) 添加推荐小区(行[`xf${i}`]);
+  for (const 小区 of 推荐小区表(行)) 添加推荐小区(小区);
 }
 
-/** One recommended-community slot: "cover*price*tags#community record", tags joined by "=". */
-function 添加推荐小区(槽: string): void {
-  if (槽 === "" || 槽 === "0") return;
-  const 井 = 槽.indexOf("#");
-  if (井 < 0) return;
-  const 展示 = 槽.slice(0, 井).split("*");
-  const 记录 = 有界小区记录(槽.slice(井 + 1));
-  const 名称 = 记录.split("*")[4];
-  if (展示.length < 3 || 名称 === undefined) return;
-  const [封面, 价格, 标签] = 展示;
-  const 价格文本 = `${价格}元/㎡`;
+/** One recommended community: a card of the exhibition list and an item of the new-build strip. */
+function 添加推荐小区(小区: 推荐小区): void {
+  const { 封面, 名称, 价格文本, 记录, 标签 } = 小区;
   待展示.push(() => {
     QLV房地产_图片展示列表框AA1.添加项目(
       "images/0_06.png",
@@ -260,9 +234,7 @@ function 添加推荐小区(槽: string): void {
       记录,
     );
     const 位置 = QLV房地产_图片展示列表框AA1.取项目数() - 1;
-    for (const 词 of 标签.split("=")) {
-      if (词 !== "") QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
-    }
+    for (const 词 of 标签) QLV房地产_图片展示列表框AA1.添加标签(位置, 词);
   });
   if (待展示.length === 1) 空闲时(填展示列表);
   QLV房源_其他房源AA1.添加项目(图片地址(封面), 名称, 价格文本, 记录);
@@ -274,7 +246,7 @@ function 填展示列表(): void {
 
 function 时钟1_周期事件(): void {
   元素("标签1").textContent = 提示文本[计次 - 1];
-  计次 = 计次 >= 5 ? 1 : 计次 + 1;
+  计次 = 下一计次(计次);
 }
 
 /** The exhibition view: the community cards alone, in place of the strips and price rows. */

@@ -6,6 +6,7 @@ import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 头像地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 写窗口操作, 读窗口操作, 递交 } from "../../app/mailbox";
+import { 加积分, 每日任务积分 } from "../../app/points";
 import {
   存日期键,
   已登录,
@@ -23,7 +24,8 @@ import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV导航按钮AA } from "../../components/QLV_navBtnAA";
 import { QLV底部导航栏AA } from "../../components/QLV_tabBarAA";
-import { 启动窗口, 对话框, 提示对话框, 数值, 窗口, 网络操作, 设置 } from "../../platform/runtime";
+import { 启动窗口, 对话框, 提示对话框, 窗口, 网络操作, 设置 } from "../../platform/runtime";
+import { 会员标签, 城市文本, 导航动作 } from "./personal";
 
 const QLV标题栏AA1 = new QLV标题栏AA(
   "QLV标题栏AA1",
@@ -148,13 +150,12 @@ function 个人资料(): void {
   会员 = 会员资料.会员;
   QLV导航按钮AA1.顶部_置头像(头像地址(头像));
   QLV导航按钮AA1.顶部_置昵称(昵称);
-  if (区域 === "120") QLV导航按钮AA1.顶部_置城市("天津 - 天津市 - 宝坻区");
-  if (会员 === "0") {
-    QLV导航按钮AA1.顶部_置会员("普通会员");
-    QLV导航按钮AA1.顶部_置右侧按钮标题("升级会员");
-  } else if (会员 === "1") {
-    QLV导航按钮AA1.顶部_置会员("协议会员");
-    QLV导航按钮AA1.顶部_置右侧按钮标题("协议会员");
+  const 城市 = 城市文本(区域);
+  if (城市 !== null) QLV导航按钮AA1.顶部_置城市(城市);
+  const 标签 = 会员标签(会员);
+  if (标签) {
+    QLV导航按钮AA1.顶部_置会员(标签.会员);
+    QLV导航按钮AA1.顶部_置右侧按钮标题(标签.按钮);
   }
   // The copy's balance is stale from the day of the login: always read it from the account.
   网络操作1.发送(查询账号(帐号));
@@ -180,30 +181,10 @@ function QLV导航按钮AA1_升级会员按钮被单击(): void {
 }
 
 function QLV导航按钮AA1_导航按钮被单击(位置: number): void {
-  switch (位置) {
-    case 0:
-      if (递交("wo", 对话框1)) 窗口.切换(窗口表.订单, "");
-      break;
-    case 1:
-    case 6:
-      对话框1.弹出提示("系统维护中...");
-      break;
-    case 2:
-      if (递交("images/hssm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
-      break;
-    case 3:
-      if (递交("images/lxwm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
-      break;
-    case 4:
-      窗口.切换(窗口表.看房记录, "");
-      break;
-    case 5:
-      窗口.切换(窗口表.留言, "");
-      break;
-    case 7:
-      if (递交("images/gywm.png", 对话框1)) 窗口.切换(窗口表.单页, "");
-      break;
-  }
+  const 动作 = 导航动作(位置);
+  if (!动作) return;
+  if ("提示" in 动作) 对话框1.弹出提示(动作.提示);
+  else if (动作.交接 === undefined || 递交(动作.交接, 对话框1)) 窗口.切换(动作.页面, "");
 }
 
 function QLV导航按钮AA1_底部按钮被单击(index: number): void {
@@ -256,7 +237,8 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   const 行 = 发送结果 ? 首行(返回信息) : null;
   // A missing row or a balance that is not a whole number ends here, said, with nothing written.
   const 旧积分 = 列(行, "jifen");
-  if (!行 || !/^\d+$/.test(旧积分)) {
+  const 新积分 = 加积分(旧积分, 每日任务积分);
+  if (!行 || 新积分 === null) {
     签到失败();
     return;
   }
@@ -268,7 +250,6 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
     提示对话框1.定时提示("您今天已签到了", 2000);
     return;
   }
-  const 新积分 = String(数值.到整数(旧积分) + 20);
   const 锁定 = 本机锁定();
   签到写入.发送(
     更新签到(帐号, 新积分, 今天, 旧积分, 锁定),

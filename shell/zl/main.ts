@@ -7,7 +7,7 @@ import { 查询账号, 注册账号 } from "../../app/data/acc";
 import { 头像地址 } from "../../app/data/pictures";
 import { 列, 是空结果, 解析, 首行 } from "../../app/data/reply";
 import { 新锁定值 } from "../../app/session";
-import { 网络断开 } from "../../app/texts";
+import { 提交中, 网络断开, 验证码错误 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
 import { QLV标题栏AA } from "../../components/QLV_barAA";
@@ -139,12 +139,12 @@ function 按钮2_被单击(): void {
   设备锁 = 新锁定值();
   const 手机号 = 编辑框2.value;
   if (!验证码.接受(手机号, 编辑框3.value)) {
-    对话框1.弹出提示("验证码错误");
+    对话框1.弹出提示(验证码错误);
     return;
   }
   注册中 = true;
   号码 = 手机号;
-  对话框1.显示等待框("提交中...");
+  对话框1.显示等待框(提交中);
   网络操作1.发送(
     注册账号({
       shouji: 号码,
