@@ -3,7 +3,7 @@
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
 import { 取或建元素, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared/list";
+import { 列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 

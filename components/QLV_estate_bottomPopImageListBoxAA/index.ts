@@ -2,7 +2,7 @@
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
 import "./style.css";
 import { 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared/list";
+import { 列表组件 } from "../shared";
 
 const B = 块名("QLV_estate_bottomPopImageListBoxAA");
 

@@ -4,7 +4,7 @@
 // Texts are placed as text: they come from rows of the data service.
 import "./style.css";
 import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared/list";
+import { 列表组件 } from "../shared";
 
 type 按钮事件 = ((位置: number, 按钮: number) => void) | null;
 

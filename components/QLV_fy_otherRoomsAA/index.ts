@@ -2,7 +2,7 @@
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
 import { 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
-import { 列表组件 } from "../shared/list";
+import { 列表组件 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;

@@ -2,7 +2,7 @@
 // corner; the title row ends in a "more" icon.
 import "./style.css";
 import { 取或建元素, 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared/list";
+import { 列表组件 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((位置: number) => void) | null;

@@ -2,7 +2,7 @@
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
 import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared/list";
+import { 列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
