@@ -2,17 +2,8 @@
 // item (picture and caption). A tap on an item reports it and closes the menu; a tap on the
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
-import {
-  取或建元素,
-  可视组件,
-  块名,
-  建元素,
-  最近,
-  置样式规则,
-  触发,
-  资源地址,
-  项目表,
-} from "../../platform/runtime";
+import { 取或建元素, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
@@ -25,10 +16,9 @@ interface 项目 {
   标记: string;
 }
 
-export class QLV仿微信菜单 extends 可视组件 {
+export class QLV仿微信菜单 extends 列表组件<项目> {
   private readonly 盒: HTMLElement;
   private readonly 列表: HTMLElement;
-  private readonly 项目表 = new 项目表<项目>();
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
     super(id, B);
@@ -63,18 +53,6 @@ export class QLV仿微信菜单 extends 可视组件 {
     this.项目表.添加({ 元素: li, 图片: img, 标题: content, 标记 });
   }
 
-  取项目数(): number {
-    return this.项目表.数量;
-  }
-
-  删除项目(位置: number): void {
-    this.项目表.删除(位置);
-  }
-
-  清空项目(): void {
-    this.项目表.清空();
-  }
-
   取项目图片(位置: number): string {
     return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
   }
@@ -91,14 +69,6 @@ export class QLV仿微信菜单 extends 可视组件 {
   置项目标题(位置: number, 标题: string): void {
     const p = this.项目表.取(位置);
     if (p) p.标题.textContent = 标题;
-  }
-
-  取项目标记(位置: number): string {
-    return this.项目表.取标记(位置);
-  }
-
-  置项目标记(位置: number, 标记: string): void {
-    this.项目表.置标记(位置, 标记);
   }
 
   /** The list's background and the pointer's colour, one page-wide rule shared by all menus. */

@@ -22,6 +22,9 @@ export class QLV标题栏AA extends 可视组件 {
   ) {
     super(id, B);
     const r = this.root;
+    // A bar straight in the body moves the page's content below itself; a window that holds it
+    // in a container of its own places that container.
+    if (r.parentElement === document.body) document.body.classList.add(`${B}-page`);
     r.replaceChildren();
     this.strip = 建元素("div", `${B}__strip`);
     const row = 建元素("div", `${B}__row`);

@@ -18,7 +18,8 @@ it("numbers groups and cards from 0 again after clearing, with the default tip c
     (t) => t.style.backgroundColor,
   );
   expect(tips[0]).toMatch(/#f7830f|rgb\(247, 131, 15\)/);
-  expect(tips[1]).not.toBe(tips[0]);
+  // A zero colour leaves the tip to the style sheet's default.
+  expect(tips[1]).toBe("");
   const card = document.querySelectorAll(".qlv-cardGroupListBox__item")[4];
   const o = { bubbles: true, clientX: 1, clientY: 1, pointerId: 1, button: 0 };
   card.dispatchEvent(new PointerEvent("pointerdown", o));

@@ -5,8 +5,6 @@ import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址 } from ".
 
 const B = 块名("QLV_cardGroupListBox");
 
-export const 默认提示色 = "#7ec4f0";
-
 interface 分组 {
   el: HTMLElement;
   标题: HTMLElement | null;
@@ -36,7 +34,8 @@ export class QLV卡片分组列表框 extends 可视组件 {
     wrap.dataset.tag = 标记;
     const title = 建元素("div", `${B}__title`);
     const tip = 建元素("span", `${B}__tip`);
-    tip.style.backgroundColor = 是零(颜色) ? 默认提示色 : String(颜色);
+    // The default tip colour is the style sheet's, so a window can set it as a variable.
+    if (!是零(颜色)) tip.style.backgroundColor = String(颜色);
     const text = 建元素("span", `${B}__text`);
     text.textContent = 标题;
     title.append(tip, text);

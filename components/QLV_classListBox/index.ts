@@ -13,6 +13,8 @@ const B = 块名("QLV_classListBox");
 const 类数 = 4;
 /** The class whose choices are toggled and confirmed together. */
 const 筛选类 = 3;
+/** The captions the headers show until a window sets its own: area, kind of let, rent, filter. */
+const 默认分类标题 = ["区域", "整租/合租", "租金", "筛选"];
 
 const C = {
   headers: `${B}__headers`,
@@ -42,14 +44,16 @@ export class QLV分类列表框AA extends 可视组件 {
   constructor(id: string, 项目被单击: 项目事件 = null, 确定按钮被单击: 确定事件 = null) {
     super(id, B);
     const r = this.root;
-    // The page's markup gives the headers their captions; what it lacks is made here.
+    // What the page's markup lacks is made here, the headers with their default captions.
     let bar = r.querySelector(`.${C.headers}`) as HTMLElement | null;
     if (!bar) {
       bar = 建元素("div", C.headers);
       r.prepend(bar);
     }
     this.表头 = [...bar.querySelectorAll<HTMLElement>(`.${C.header}`)];
-    while (this.表头.length < 类数) this.表头.push(bar.appendChild(header("")));
+    while (this.表头.length < 类数) {
+      this.表头.push(bar.appendChild(header(默认分类标题[this.表头.length])));
+    }
     for (const h of this.表头) {
       h.setAttribute("role", "button");
       h.setAttribute("aria-expanded", "false");

@@ -1,7 +1,8 @@
 // A bottom sheet of icon items under a title: it slides up over a dimmed background and back
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 const B = 块名("QLV_estate_bottomPopImageListBoxAA");
 
@@ -15,11 +16,10 @@ interface 分享项 {
   标记: string;
 }
 
-export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 {
+export class QLV房地产_底部弹出式图片列表框AA extends 列表组件<分享项> {
   private readonly 面板: HTMLElement;
   private readonly 标题: HTMLElement;
   private readonly 列表: HTMLElement;
-  private readonly 项目 = new 项目表<分享项>();
   private 已弹出 = false;
   private timer: number | undefined;
 
@@ -45,7 +45,7 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
         return;
       }
       const item = 最近(target, `.${B}__item`, r);
-      if (item) 触发(项目被单击, this.项目.位置(item));
+      if (item) 触发(项目被单击, this.项目表.位置(item));
     });
   }
 
@@ -66,46 +66,30 @@ export class QLV房地产_底部弹出式图片列表框AA extends 可视组件 
     caption.textContent = 标题;
     item.append(img, caption);
     this.列表.appendChild(item);
-    this.项目.添加({ 元素: item, 图标: img, 标题: caption, 标记 });
+    this.项目表.添加({ 元素: item, 图标: img, 标题: caption, 标记 });
   }
 
-  取项目数(): number {
-    return this.项目.数量;
-  }
-
-  删除项目(index: number): void {
-    this.项目.删除(index);
-  }
-
-  清空项目(): void {
-    this.项目.清空();
+  override 清空项目(): void {
+    super.清空项目();
     this.列表.replaceChildren();
   }
 
   取项目图标(index: number): string {
-    return this.项目.取(index)?.图标.getAttribute("src") ?? "";
+    return this.项目表.取(index)?.图标.getAttribute("src") ?? "";
   }
 
   置项目图标(index: number, 图标: string): void {
-    const p = this.项目.取(index);
+    const p = this.项目表.取(index);
     if (p) p.图标.src = 资源地址(图标);
   }
 
   取项目标题(index: number): string {
-    return this.项目.取(index)?.标题.textContent ?? "";
+    return this.项目表.取(index)?.标题.textContent ?? "";
   }
 
   置项目标题(index: number, text: string): void {
-    const p = this.项目.取(index);
+    const p = this.项目表.取(index);
     if (p) p.标题.textContent = text;
-  }
-
-  取项目标记(index: number): string {
-    return this.项目.取标记(index);
-  }
-
-  置项目标记(index: number, 标记: string): void {
-    this.项目.置标记(index, 标记);
   }
 
   /** Whether the sheet counts as up (from 弹出 until 关闭). */

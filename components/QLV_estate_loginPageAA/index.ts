@@ -17,8 +17,8 @@ export const 登陆页面标记 = `
 <div class="${B}__bkg"></div>
 <div class="${B}__logo"></div>
 <div class="${B}__main">
-  <input class="${B}__edit ${B}__edit--0" type="text" placeholder="QQ号/手机号/邮箱" autocomplete="off" />
-  <input class="${B}__edit ${B}__edit--1" type="text" placeholder="请输入验证码" autocomplete="off" />
+  <input class="${B}__edit ${B}__edit--0" type="tel" inputmode="numeric" placeholder="QQ号/手机号/邮箱" autocomplete="tel" />
+  <input class="${B}__edit ${B}__edit--1" type="text" inputmode="numeric" placeholder="请输入验证码" autocomplete="one-time-code" />
   <button class="${B}__button" type="button">登录</button>
   <span class="${B}__code">获取验证码</span>
 </div>

@@ -3,7 +3,8 @@
 // item's position and the button's number (0 left, 1 right); taps elsewhere report nothing.
 // Texts are placed as text: they come from rows of the data service.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 type 按钮事件 = ((位置: number, 按钮: number) => void) | null;
 
@@ -23,9 +24,8 @@ interface 卡片 {
   标记: string;
 }
 
-export class QLV房源_双按钮列表框AA extends 可视组件 {
+export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
   private readonly 列表: HTMLElement;
-  private readonly 项目表 = new 项目表<卡片>();
 
   constructor(id: string, 按钮被单击: 按钮事件 = null) {
     super(id, B);
@@ -105,24 +105,11 @@ export class QLV房源_双按钮列表框AA extends 可视组件 {
     this.项目表.添加({ 元素: li, 图片: img, 标题: title, 行: lines, 按钮: buttons, 标记 });
   }
 
-  清空项目(): void {
-    this.项目表.清空();
-  }
-
   /** The picture height of every card, present and later, by one page-wide rule. */
   置图片高度(高度: string): void {
     const px = Number.parseFloat(高度);
     if (!Number.isFinite(px)) return;
     置样式规则(`${B}-picture`, `.${B}__i-top{height:${px}px}`);
-  }
-
-  取项目数(): number {
-    return this.项目表.数量;
-  }
-
-  /** Removes one card; those after it move up one position. */
-  删除项目(位置: number): void {
-    this.项目表.删除(位置);
   }
 
   取按钮标题(位置: number, 按钮: number): string {

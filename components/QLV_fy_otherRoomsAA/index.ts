@@ -1,7 +1,8 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 最近, 触发, 项目表 } from "../../platform/runtime";
+import { 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;
@@ -16,12 +17,11 @@ interface 卡片 {
   标记: string;
 }
 
-export class QLV房源_其他房源AA extends 可视组件 {
+export class QLV房源_其他房源AA extends 列表组件<卡片> {
   private readonly 左标题: HTMLElement;
   private readonly 右标题: HTMLElement;
   private readonly 内层: HTMLElement;
   private readonly 按钮: HTMLElement;
-  private readonly 卡片表 = new 项目表<卡片>();
 
   constructor(id: string, 按钮被单击: 无参 = null, 项目被单击: 位置事件 = null) {
     super(id, B);
@@ -50,7 +50,7 @@ export class QLV房源_其他房源AA extends 可视组件 {
       }
       const card = 最近(target, `.${B}__card`, this.内层);
       if (!card) return;
-      const 位置 = this.卡片表.位置(card);
+      const 位置 = this.项目表.位置(card);
       if (位置 >= 0) 触发(项目被单击, 位置);
     });
   }
@@ -92,55 +92,38 @@ export class QLV房源_其他房源AA extends 可视组件 {
     card.append(img, title, desc);
     this.内层.appendChild(card);
     this.root.classList.remove(`${B}--waiting`);
-    this.卡片表.添加({ 元素: card, 图片: img, 标题: title, 描述: desc, 标记 });
+    this.项目表.添加({ 元素: card, 图片: img, 标题: title, 描述: desc, 标记 });
   }
 
-  取项目标记(位置: number): string {
-    return this.卡片表.取标记(位置);
-  }
-
-  置项目标记(位置: number, 标记: string): void {
-    this.卡片表.置标记(位置, 标记);
-  }
-
-  取项目数(): number {
-    return this.卡片表.数量;
-  }
-
-  /** Removes one card; those after it move up one position. */
-  删除项目(位置: number): void {
-    this.卡片表.删除(位置);
-  }
-
-  清空项目(): void {
+  override 清空项目(): void {
     this.root.classList.remove(`${B}--waiting`);
-    this.卡片表.清空();
+    super.清空项目();
     this.内层.replaceChildren();
   }
 
   取项目图片(位置: number): string {
-    return this.卡片表.取(位置)?.图片.getAttribute("src") ?? "";
+    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
   }
 
   置项目图片(位置: number, 图片: string): void {
-    this.卡片表.取(位置)?.图片.setAttribute("src", 图片);
+    this.项目表.取(位置)?.图片.setAttribute("src", 图片);
   }
 
   取项目标题(位置: number): string {
-    return this.卡片表.取(位置)?.标题.textContent ?? "";
+    return this.项目表.取(位置)?.标题.textContent ?? "";
   }
 
   置项目标题(位置: number, text: string): void {
-    const c = this.卡片表.取(位置);
+    const c = this.项目表.取(位置);
     if (c) c.标题.textContent = text;
   }
 
   取项目描述(位置: number): string {
-    return this.卡片表.取(位置)?.描述.textContent ?? "";
+    return this.项目表.取(位置)?.描述.textContent ?? "";
   }
 
   置项目描述(位置: number, text: string): void {
-    const c = this.卡片表.取(位置);
+    const c = this.项目表.取(位置);
     if (c) c.描述.textContent = text;
   }
 

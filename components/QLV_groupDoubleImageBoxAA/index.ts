@@ -1,16 +1,8 @@
 // A group of pictures under a title row, two per line, each with a small badge picture in its
 // corner; the title row ends in a "more" icon.
 import "./style.css";
-import {
-  取或建元素,
-  可视组件,
-  块名,
-  建元素,
-  最近,
-  触发,
-  资源地址,
-  项目表,
-} from "../../platform/runtime";
+import { 取或建元素, 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((位置: number) => void) | null;
@@ -24,12 +16,11 @@ interface 项目 {
   标记: string;
 }
 
-export class QLV分组双列图片框AA extends 可视组件 {
+export class QLV分组双列图片框AA extends 列表组件<项目> {
   private readonly 标题: HTMLElement;
   private readonly 标记条: HTMLElement;
   private readonly 更多: HTMLElement;
   private readonly 列表: HTMLElement;
-  private readonly 项目表 = new 项目表<项目>();
 
   constructor(id: string, 更多按钮被单击: 无参 = null, 项目被单击: 项目事件 = null) {
     super(id, B);
@@ -82,18 +73,6 @@ export class QLV分组双列图片框AA extends 可视组件 {
     this.项目表.添加({ 元素: li, 图片: img, 角标: badge, 标记 });
   }
 
-  取项目数(): number {
-    return this.项目表.数量;
-  }
-
-  删除项目(位置: number): void {
-    this.项目表.删除(位置);
-  }
-
-  清空项目(): void {
-    this.项目表.清空();
-  }
-
   取项目图片(位置: number): string {
     return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
   }
@@ -108,14 +87,6 @@ export class QLV分组双列图片框AA extends 可视组件 {
 
   置项目角标(位置: number, 图片: string): void {
     this.项目表.取(位置)?.角标.setAttribute("src", 资源地址(图片));
-  }
-
-  取项目标记(位置: number): string {
-    return this.项目表.取标记(位置);
-  }
-
-  置项目标记(位置: number, 标记: string): void {
-    this.项目表.置标记(位置, 标记);
   }
 
   置可视2(visible: boolean): void {

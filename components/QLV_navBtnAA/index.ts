@@ -15,7 +15,7 @@ const 积分后 = "分";
 /** The markup a page gives the component; a root left empty gets this markup. */
 export const 导航按钮标记 = `
 <div class="${B}__top-bar">
-  <div class="${B}__t-l"><img class="${B}__avatar" src="/images/head.gif" alt="" /></div>
+  <div class="${B}__t-l"><img class="${B}__avatar" src="/images/head.gif" alt="头像" /></div>
   <div class="${B}__t-m">
     <div class="${B}__t-m-t">匿名用户</div>
     <div class="${B}__t-m-m">北京</div>

@@ -71,6 +71,6 @@ export class QLV搜索框AA extends 可视组件 {
     const icon = this.图标.getBoundingClientRect().width;
     if (!box || !input) return;
     const offset = (box - input) / 2 + input - icon;
-    置样式规则("qlv-searchBoxAA", `.${B} .${B}__icon { left: ${offset}px; }`);
+    置样式规则(B, `.${B} .${B}__icon { left: ${offset}px; }`);
   }
 }

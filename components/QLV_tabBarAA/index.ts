@@ -1,7 +1,8 @@
 // The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
-import { 可视组件, 块名, 最近, 置样式规则, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
@@ -16,9 +17,8 @@ interface 项目 {
   标记: string;
 }
 
-export class QLV底部导航栏AA extends 可视组件 {
+export class QLV底部导航栏AA extends 列表组件<项目> {
   private readonly 列表: HTMLElement;
-  private readonly 项目表 = new 项目表<项目>();
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
     super(id, B);
@@ -78,27 +78,6 @@ export class QLV底部导航栏AA extends 可视组件 {
 
   取项目选中(位置: number): boolean {
     return this.项目表.取(位置)?.元素.classList.contains(`${B}__item--raised`) ?? false;
-  }
-
-  取项目标记(位置: number): string {
-    return this.项目表.取标记(位置);
-  }
-
-  置项目标记(位置: number, 标记: string): void {
-    this.项目表.置标记(位置, 标记);
-  }
-
-  取项目数(): number {
-    return this.项目表.数量;
-  }
-
-  /** Removes one item; those after it move up one position. */
-  删除项目(位置: number): void {
-    this.项目表.删除(位置);
-  }
-
-  清空项目(): void {
-    this.项目表.清空();
   }
 
   取项目图片(位置: number): string {
