@@ -8,7 +8,9 @@ const components = fileURLToPath(new URL("../../../components/", import.meta.url
 const folders = readdirSync(components, { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name)
-  .filter((f) => readFileSync(`${components}${f}/index.ts`, "utf8").includes("extends 可视组件"));
+  .filter((f) =>
+    /extends (可视组件|列表组件)/.test(readFileSync(`${components}${f}/index.ts`, "utf8")),
+  );
 
 describe("BEM blocks", () => {
   it.each([
