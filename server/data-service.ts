@@ -286,8 +286,7 @@ declare module "fastify" {
 
 /**
  * The statement form as the form reader gives it: `sql` once, as a text. A missing field
- * leaves it out and a repeated one gives a list, so the schema refuses both. A refusal found
- * while reading is an answer, not a failure to read: the connection stays open for the next.
+ * leaves it out and a repeated one gives a list, so the schema refuses both.
  */
 interface StatementForm {
   sql: string;
@@ -337,7 +336,9 @@ export const dataService: FastifyPluginAsync<DataServiceOptions> = async (app, o
   const catalogue = opts.catalogue !== false;
   app.decorateRequest("sqlField", null);
   // Only forms are read here, by the service's own reader: JSON and text are refused. A long
-  // statement is judged by its beginning before the rest of it is decoded.
+  // statement is judged by its beginning before the rest of it is decoded; the route answers
+  // that refusal, as the reader's own error would close the connection (Fastify does so after
+  // any reader error) and the app keeps its connection for the next statement.
   app.removeContentTypeParser([
     "application/json",
     "text/plain",
