@@ -786,7 +786,7 @@ describe("the route schemas", () => {
     "refuses %s as before",
     async (_name, method, url, type, body, status, reply, log) => {
       const before = fingerprint();
-        const lines = logLines.length;
+      const lines = logLines.length;
       const payload = body();
       const res = await app.inject({
         method: method as "GET" | "POST",
@@ -800,7 +800,7 @@ describe("the route schemas", () => {
         : res.body;
       expect(text).toBe(reply);
       expect(fingerprint()).toBe(before);
-        expect(logLines.slice(lines)).toEqual(log === null ? [] : [log]);
+      expect(logLines.slice(lines)).toEqual(log === null ? [] : [log]);
     },
   );
 

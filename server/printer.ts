@@ -1,10 +1,16 @@
 import { createHash } from "node:crypto";
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
-import type { MorvaxConfig } from "./config.js";
-import type { DB } from "./db.js";
 import { escapeHtml, page } from "./html.js";
-import { field, filled, sameSecret, sendJson, text, textReply } from "./shared.js";
+import {
+  field,
+  filled,
+  type StandInOptions,
+  sameSecret,
+  sendJson,
+  text,
+  textReply,
+} from "./shared.js";
 
 export interface Receipt {
   time: string;
@@ -12,12 +18,6 @@ export interface Receipt {
   sn: string;
   content: string;
   times: string;
-}
-
-export interface PrinterOptions {
-  db: DB;
-  config: MorvaxConfig;
-  log: (line: string) => void;
 }
 
 declare module "fastify" {
@@ -102,7 +102,7 @@ function stamp(date: Date): string {
  * records each receipt instead of printing it. It shares the server's scope, so that the server
  * can list the receipts too.
  */
-const printer: FastifyPluginAsync<PrinterOptions> = async (app, opts) => {
+const printer: FastifyPluginAsync<StandInOptions> = async (app, opts) => {
   const insert = opts.db.prepare(
     'INSERT INTO "_receipts" (time, orderid, sn, content, times) VALUES (?, ?, ?, ?, ?)',
   );

@@ -1,7 +1,17 @@
-// What more than one stand-in uses: reading a form field, comparing secrets, sending a reply
-// already written as JSON text, and the pieces their route schemas are made of.
+// What more than one stand-in uses: their options, reading a form field, comparing secrets,
+// sending a reply already written as JSON text, and the pieces their route schemas are made of.
 import { timingSafeEqual } from "node:crypto";
 import type { FastifyReply } from "fastify";
+import type { MorvaxConfig } from "./config.js";
+import type { DB } from "./db.js";
+
+/** What the SMS gateway and the cloud printer are given: their records, settings and log. */
+export interface StandInOptions {
+  db: DB;
+  config: MorvaxConfig;
+  /** Receives one line per refused request; never a secret. */
+  log: (line: string) => void;
+}
 
 /**
  * One field of a parsed body, when it is a single text. A route reads its fields this way before

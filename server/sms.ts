@@ -1,20 +1,12 @@
 import type { FastifyPluginAsync } from "fastify";
 import fp from "fastify-plugin";
-import type { MorvaxConfig } from "./config.js";
-import type { DB } from "./db.js";
 import { escapeHtml, page } from "./html.js";
-import { field, filled, sameSecret, text, textReply } from "./shared.js";
+import { field, filled, type StandInOptions, sameSecret, text, textReply } from "./shared.js";
 
 export interface SmsMessage {
   time: string;
   mobile: string;
   content: string;
-}
-
-export interface SmsOptions {
-  db: DB;
-  config: MorvaxConfig;
-  log: (line: string) => void;
 }
 
 declare module "fastify" {
@@ -54,7 +46,7 @@ const messageList = {
  * test) can read the code that a real phone would have received. It shares the server's scope,
  * so that the server can list the messages too.
  */
-const gateway: FastifyPluginAsync<SmsOptions> = async (app, opts) => {
+const gateway: FastifyPluginAsync<StandInOptions> = async (app, opts) => {
   const insert = opts.db.prepare('INSERT INTO "_sms" (time, mobile, content) VALUES (?, ?, ?)');
   const list = opts.db.prepare('SELECT time, mobile, content FROM "_sms" ORDER BY id DESC');
   const messages = (): SmsMessage[] => list.all() as SmsMessage[];
