@@ -4,13 +4,14 @@ import formbody from "@fastify/formbody";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { MorvaxConfig } from "./config.js";
-import { registerDataService } from "./data-service.js";
+import { dataService } from "./data-service.js";
 import { type DB, isEmpty, openDatabase } from "./db.js";
 import { escapeHtml, page } from "./html.js";
-import { registerPictures, registerUpdates } from "./pictures.js";
-import { type Receipt, registerPrinter } from "./printer.js";
+import { pictures, updates } from "./pictures.js";
+import { cloudPrinter, type Receipt } from "./printer.js";
 import { demoAccountStates, demoAccounts, seedDatabase } from "./seed.js";
-import { registerSms, type SmsMessage } from "./sms.js";
+import { textReply } from "./shared.js";
+import { type SmsMessage, smsGateway } from "./sms.js";
 
 export interface BuildOptions {
   /** The SQLite file; created and seeded with the demo data when it holds no data yet. */
@@ -65,26 +66,37 @@ export async function buildServer(opts: BuildOptions): Promise<FastifyInstance> 
 
   // Closing drops open connections too, so that a browser's keep-alive or an unread picture body
   // never holds a stopping server (tests start and stop one per file).
-  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true });
+  // The route schemas check what each stand-in is sent as it came: a value of the wrong type is
+  // refused, never turned into the right one.
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    forceCloseConnections: true,
+    ajv: { customOptions: { coerceTypes: false } },
+  });
   app.addHook("onClose", async () => {
     db.close();
   });
   await app.register(formbody);
 
-  registerDataService(app, { db, log, catalogue: opts.catalogue });
+  await app.register(dataService, { db, log, catalogue: opts.catalogue });
   // A POST to a path that serves nothing is someone speaking to the data service on the wrong
   // path: logged like the service's own refusals.
   app.setNotFoundHandler(async (request, reply) => {
     if (request.method === "POST") log(`data service ${request.url}: refused (404 no such path)`);
     return reply.code(404).type("text/plain; charset=utf-8").send("Not Found");
   });
-  registerPictures(app);
-  registerUpdates(app);
-  const sms = registerSms(app, { db, config: opts.config, log });
-  const printer = registerPrinter(app, { db, config: opts.config, log });
-  app.decorate("morvax", { db, sms: sms.messages, receipts: printer.receipts });
+  await app.register(pictures);
+  await app.register(updates);
+  await app.register(smsGateway, { db, config: opts.config, log });
+  await app.register(cloudPrinter, { db, config: opts.config, log });
+  app.decorate("morvax", {
+    db,
+    sms: app.smsGateway.messages,
+    receipts: app.cloudPrinter.receipts,
+  });
 
-  app.get("/dev/", async (_request, reply) =>
+  const pageSchema = { schema: { response: { 200: textReply } } };
+  app.get("/dev/", pageSchema, async (_request, reply) =>
     reply.type("text/html; charset=utf-8").send(
       page(
         "Morvax · 开发者页面",
@@ -104,7 +116,7 @@ ${demoAccountList()}`,
     await app.register(fastifyStatic, { root: dist, prefix: "/", index: false, wildcard: true });
     app.get("/", async (_request, reply) => reply.sendFile(hostPage));
   } else {
-    app.get("/", async (_request, reply) =>
+    app.get("/", pageSchema, async (_request, reply) =>
       reply
         .type("text/html; charset=utf-8")
         .send(

@@ -637,3 +637,186 @@ describe("the caches", () => {
     expect(cache.get("select 1499")).toBeDefined();
   });
 });
+
+describe("the route schemas", () => {
+  const form = "application/x-www-form-urlencoded";
+  const json = "application/json";
+  const signed = () => {
+    const stime = String(Math.floor(Date.now() / 1000));
+    const sig = createHash("sha1")
+      .update(`printer@example.comABCDEFGH12345678${stime}`)
+      .digest("hex");
+    return { user: "printer@example.com", stime, sig, apiname: "Open_printMsg" };
+  };
+  const sms = { account: "test-account", password: "test-sms-secret" };
+  const noSql = '{"error":"the form field sql must hold one statement"}';
+  const noSqlLog = `data service ${main}: refused, the form field sql is missing or repeated`;
+  // The printer's own time varies; "N" stands for it.
+  const noReceipt =
+    '{"msg":"参数错误：sn 与 content 不能为空","ret":-3,"data":null,"serverExecutedTime":N}';
+  const sigError = '{"msg":"sig error","ret":-2,"data":null,"serverExecutedTime":1}';
+  const sigLog = "cloud printer: refused Open_printMsg: bad account, time stamp or signature";
+  const noMobileLog = "sms gateway: refused a message without mobile or content";
+  const authLog = "sms gateway: refused a message with a wrong account or password";
+  const fields = (f: Record<string, string>) => new URLSearchParams(f).toString();
+
+  // Each: what is sent (method, path, content type, body), the exact reply, its log line or none.
+  const cases: Array<
+    [string, string, string, string | null, () => string | undefined, number, string, string | null]
+  > = [
+    ["a statement form without sql", "POST", main, form, () => "query=1", 400, noSql, noSqlLog],
+    [
+      "a statement form with sql twice",
+      "POST",
+      main,
+      form,
+      () => "sql=a&sql=b",
+      400,
+      noSql,
+      noSqlLog,
+    ],
+    ["a statement POST with no body", "POST", main, null, () => undefined, 400, noSql, noSqlLog],
+    [
+      "a receipt without sn",
+      "POST",
+      "/Api/Open/",
+      form,
+      () => fields({ ...signed(), content: "x" }),
+      200,
+      noReceipt,
+      null,
+    ],
+    [
+      "a receipt with an empty content",
+      "POST",
+      "/Api/Open",
+      json,
+      () => JSON.stringify({ ...signed(), sn: "1", content: "" }),
+      200,
+      noReceipt,
+      null,
+    ],
+    [
+      "a receipt whose sn is not a text",
+      "POST",
+      "/Api/Open/",
+      json,
+      () => JSON.stringify({ ...signed(), sn: 1, content: "x" }),
+      200,
+      noReceipt,
+      null,
+    ],
+    // The signature is judged first, and a time stamp sent as a number is not taken for a text.
+    [
+      "an unsigned receipt without sn",
+      "POST",
+      "/Api/Open/",
+      form,
+      () => "apiname=Open_printMsg&content=x",
+      200,
+      sigError,
+      sigLog,
+    ],
+    [
+      "a receipt whose time stamp is a number",
+      "POST",
+      "/Api/Open/",
+      json,
+      () => {
+        const s = signed();
+        return JSON.stringify({ ...s, stime: Number(s.stime), sn: "1", content: "x" });
+      },
+      200,
+      sigError,
+      sigLog,
+    ],
+    [
+      "a message without mobile",
+      "POST",
+      "/sms/send",
+      form,
+      () => fields({ ...sms, content: "1234" }),
+      200,
+      "error:param",
+      noMobileLog,
+    ],
+    [
+      "a message whose mobile is a number",
+      "POST",
+      "/sms/send",
+      json,
+      () => JSON.stringify({ ...sms, mobile: 13800000001, content: "1234" }),
+      200,
+      "error:param",
+      noMobileLog,
+    ],
+    [
+      "a message without account or mobile",
+      "POST",
+      "/sms/send",
+      form,
+      () => fields({ password: sms.password, content: "1234" }),
+      200,
+      "error:auth",
+      authLog,
+    ],
+    [
+      "a picture name with a leading dot",
+      "GET",
+      "/zl/.x.jpg",
+      null,
+      () => undefined,
+      404,
+      "not found",
+      null,
+    ],
+    [
+      "an update name leaving its folder",
+      "GET",
+      "/update/..%2Fmake.ts",
+      null,
+      () => undefined,
+      404,
+      "not found",
+      null,
+    ],
+  ];
+
+  it.each(cases)(
+    "refuses %s as before",
+    async (_name, method, url, type, body, status, reply, log) => {
+      const before = fingerprint();
+      const lines = logLines.length;
+      const payload = body();
+      const res = await app.inject({
+        method: method as "GET" | "POST",
+        url,
+        headers: type === null ? {} : { "content-type": type },
+        ...(payload === undefined ? {} : { payload }),
+      });
+      expect(res.statusCode).toBe(status);
+      const text = reply.endsWith(":N}")
+        ? res.body.replace(/"serverExecutedTime":\d+}$/, '"serverExecutedTime":N}')
+        : res.body;
+      expect(text).toBe(reply);
+      expect(fingerprint()).toBe(before);
+      expect(logLines.slice(lines)).toEqual(log === null ? [] : [log]);
+    },
+  );
+
+  it("answers a long statement refused by its beginning on a connection that stays open", async () => {
+    const lines = logLines.length;
+    const res = await app.inject({
+      method: "POST",
+      url: main,
+      headers: { "content-type": form },
+      payload: fields({ sql: `select * from kb where ${"(".repeat(6000)}id = 1` }),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.body).toBe('{"error":"statement refused: nested too deeply"}');
+    expect(res.headers.connection).toBe("keep-alive");
+    expect(logLines.slice(lines)).toEqual([
+      `data service ${main}: refused (nested too deeply): select * from kb where ${"(".repeat(137)}…`,
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Statement } from "better-sqlite3";
-import type { FastifyError, FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyError, FastifyPluginAsync, FastifyReply } from "fastify";
 import { 目录守卫 } from "./catalogue.js";
 import type { DB } from "./db.js";
 import { decodeField, decodePrefix, sqlFields } from "./form.js";
@@ -12,6 +12,7 @@ import {
   最长语句,
 } from "./mysql.js";
 import { columnSpellings, endpointTables } from "./schema.js";
+import { sendJson, text } from "./shared.js";
 
 export interface DataServiceOptions {
   db: DB;
@@ -36,10 +37,6 @@ function asText(value: unknown): string {
   if (typeof value === "string") return value;
   if (Buffer.isBuffer(value)) return value.toString("utf8");
   return String(value);
-}
-
-function answer(reply: FastifyReply, json: string): FastifyReply {
-  return reply.type("application/json; charset=utf-8").send(json);
 }
 
 // JSON.stringify writes no spaces, so an empty result is exactly {"data":[]}.
@@ -232,7 +229,7 @@ function rowsJson(keys: string[], rows: unknown[][]): string {
 }
 
 function refuse(reply: FastifyReply, status: number, error: string): FastifyReply {
-  return reply.code(status).type("application/json; charset=utf-8").send(JSON.stringify({ error }));
+  return sendJson(reply.code(status), JSON.stringify({ error }));
 }
 
 /**
@@ -272,20 +269,76 @@ function refusedByBeginning(prefix: string, catalogue: boolean): string | null {
   return null;
 }
 
+/** What the form reader found of the field `sql` beside its text. */
+interface SqlField {
+  /** The field's length as it came, still encoded. */
+  bytes: number;
+  /** Why the statement is refused, when its beginning proves it; its text is then that beginning. */
+  refused: string | null;
+}
+
+declare module "fastify" {
+  interface FastifyRequest {
+    /** The data service's form field `sql`, as its form reader found it. */
+    sqlField: SqlField | null;
+  }
+}
+
+/**
+ * The statement form as the form reader gives it: `sql` once, as a text. A missing field
+ * leaves it out and a repeated one gives a list, so the schema refuses both.
+ */
+interface StatementForm {
+  sql: string;
+}
+
+const errorReply = {
+  type: "object",
+  required: ["error"],
+  properties: { error: text },
+} as const;
+
+const statementSchema = {
+  body: {
+    type: "object",
+    required: ["sql"],
+    // The statement cap counts bytes and is the statement reader's; the form's limit is the
+    // form reader's: neither is a length the schema could count the same way.
+    properties: { sql: text },
+  },
+  // The replies are written as text by the service itself (rows straight from the engine's
+  // arrays, kept replies sent again); the schema describes them and never writes them.
+  response: {
+    200: {
+      type: "object",
+      required: ["data"],
+      properties: {
+        data: { type: "array", items: { type: "object", additionalProperties: text } },
+      },
+    },
+    "4xx": errorReply,
+    "5xx": errorReply,
+  },
+};
+
+const notServedSchema = { response: { 405: errorReply } };
+
 /**
  * The three statement endpoints of the data service. They speak only the protocol: a form POST
  * with one field `sql`. Anything else (another method, a JSON or other body, a body over the
- * limit, a repeated field) is refused with a 4xx and a log line, like a refused statement.
+ * limit, a repeated field) is refused with a 4xx and a log line, like a refused statement. The
+ * service keeps its form reader and its refusals to its own scope.
  */
-export function registerDataService(app: FastifyInstance, opts: DataServiceOptions): void {
-  void app.register(async (scope) => dataService(scope, opts));
-}
-
-async function dataService(app: FastifyInstance, opts: DataServiceOptions): Promise<void> {
+export const dataService: FastifyPluginAsync<DataServiceOptions> = async (app, opts) => {
   const schema = columnSpellings();
   const prepare = statementCache(opts.db);
   const replies = replyCache(opts.db);
-  // Only forms are read here, by the service's own reader: JSON and text are refused.
+  const catalogue = opts.catalogue !== false;
+  app.decorateRequest("sqlField", null);
+  // Only forms are read here, by the service's own reader: JSON and text are refused. A long
+  // statement is judged by its beginning before the rest of it is decoded; the route answers
+  // that refusal, as the reader's own error would close the connection (Fastify does so after
+  // any reader error) and the app keeps its connection for the next statement.
   app.removeContentTypeParser([
     "application/json",
     "text/plain",
@@ -294,9 +347,36 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
   app.addContentTypeParser(
     "application/x-www-form-urlencoded",
     { parseAs: "buffer", bodyLimit },
-    (_request, body, done) => done(null, body),
+    (request, body: Buffer, done) => {
+      const fields = sqlFields(body);
+      if (fields.length !== 1) {
+        done(
+          null,
+          fields.length === 0 ? {} : { sql: fields.map(([s, e]) => decodeField(body, s, e)) },
+        );
+        return;
+      }
+      const [start, end] = fields[0];
+      const bytes = end - start;
+      if (bytes > probeBytes) {
+        const prefix = decodePrefix(body, start, end, probeBytes);
+        const refused = refusedByBeginning(prefix, catalogue);
+        if (refused !== null) {
+          request.sqlField = { bytes, refused };
+          done(null, { sql: prefix });
+          return;
+        }
+      }
+      request.sqlField = { bytes, refused: null };
+      done(null, { sql: decodeField(body, start, end) });
+    },
   );
   app.setErrorHandler((err: FastifyError, request, reply) => {
+    if (err.validation) {
+      const path = request.routeOptions.url;
+      opts.log(`data service ${path}: refused, the form field sql is missing or repeated`);
+      return refuse(reply, 400, "the form field sql must hold one statement");
+    }
     const status =
       err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     opts.log(`data service ${request.url}: refused (${status} ${err.code ?? err.message})`);
@@ -306,63 +386,57 @@ async function dataService(app: FastifyInstance, opts: DataServiceOptions): Prom
     app.route({
       method: ["GET", "PUT", "DELETE", "PATCH", "OPTIONS"],
       url: path,
+      schema: notServedSchema,
       handler: async (request, reply) => {
         opts.log(`data service ${path}: refused (${request.method} is not served)`);
         return refuse(reply, 405, "only a form POST is served");
       },
     });
-    app.post(path, { bodyLimit }, async (request, reply) => {
-      const body = request.body;
-      const fields = Buffer.isBuffer(body) ? sqlFields(body) : [];
-      if (!Buffer.isBuffer(body) || fields.length !== 1) {
-        opts.log(`data service ${path}: refused, the form field sql is missing or repeated`);
-        return refuse(reply, 400, "the form field sql must hold one statement");
-      }
-      const [start, end] = fields[0];
-      const catalogue = opts.catalogue !== false;
-      if (end - start > probeBytes) {
-        const prefix = decodePrefix(body, start, end, probeBytes);
-        const reason = refusedByBeginning(prefix, catalogue);
-        if (reason !== null) {
-          opts.log(`data service ${path}: refused (${reason}): ${excerpt(prefix)}`);
+    app.post<{ Body: StatementForm }>(
+      path,
+      { bodyLimit, schema: statementSchema },
+      async (request, reply) => {
+        const statement = request.body.sql;
+        const { bytes, refused } = request.sqlField ?? { bytes: 0, refused: null };
+        if (refused !== null) {
+          opts.log(`data service ${path}: refused (${refused}): ${excerpt(statement)}`);
+          return refuse(reply, 400, `statement refused: ${refused}`);
+        }
+        const cacheable = bytes <= probeBytes;
+        // One text always reads the same rows: an unchanged read is answered as it was last time.
+        const key = `${path}\n${statement}`;
+        const kept = cacheable ? replies.get(key) : undefined;
+        if (kept !== undefined) return sendJson(reply, kept);
+        let translation: ReturnType<typeof translate>;
+        try {
+          translation = readStatement(path, statement, allowed, schema, catalogue, cacheable);
+        } catch (err) {
+          // A statement too deeply nested for the reader is refused like any other it cannot read.
+          const reason =
+            err instanceof RefusedStatement
+              ? err.message
+              : err instanceof RangeError
+                ? "nested too deeply"
+                : null;
+          if (reason === null) throw err;
+          opts.log(`data service ${path}: refused (${reason}): ${excerpt(statement)}`);
           return refuse(reply, 400, `statement refused: ${reason}`);
         }
-      }
-      const statement = decodeField(body, start, end);
-      const cacheable = end - start <= probeBytes;
-      // One text always reads the same rows: an unchanged read is answered as it was last time.
-      const key = `${path}\n${statement}`;
-      const kept = cacheable ? replies.get(key) : undefined;
-      if (kept !== undefined) return answer(reply, kept);
-      let translation: ReturnType<typeof translate>;
-      try {
-        translation = readStatement(path, statement, allowed, schema, catalogue, cacheable);
-      } catch (err) {
-        // A statement too deeply nested for the reader is refused like any other it cannot read.
-        const reason =
-          err instanceof RefusedStatement
-            ? err.message
-            : err instanceof RangeError
-              ? "nested too deeply"
-              : null;
-        if (reason === null) throw err;
-        opts.log(`data service ${path}: refused (${reason}): ${excerpt(statement)}`);
-        return refuse(reply, 400, `statement refused: ${reason}`);
-      }
-      try {
-        const { statement: prepared, keys } = prepare(translation.sql);
-        if (!keys) {
-          prepared.run(...translation.params);
-          return answer(reply, noRows);
+        try {
+          const { statement: prepared, keys } = prepare(translation.sql);
+          if (!keys) {
+            prepared.run(...translation.params);
+            return sendJson(reply, noRows);
+          }
+          const json = rowsJson(keys, prepared.all(...translation.params) as unknown[][]);
+          if (cacheable) replies.set(key, json);
+          return sendJson(reply, json);
+        } catch (err) {
+          const message = err instanceof Error ? err.message : String(err);
+          opts.log(`data service ${path}: failed (${message}): ${excerpt(statement)}`);
+          return refuse(reply, 400, `statement failed: ${message}`);
         }
-        const json = rowsJson(keys, prepared.all(...translation.params) as unknown[][]);
-        if (cacheable) replies.set(key, json);
-        return answer(reply, json);
-      } catch (err) {
-        const message = err instanceof Error ? err.message : String(err);
-        opts.log(`data service ${path}: failed (${message}): ${excerpt(statement)}`);
-        return refuse(reply, 400, `statement failed: ${message}`);
-      }
-    });
+      },
+    );
   }
-}
+};

@@ -1,9 +1,16 @@
 import { createHash } from "node:crypto";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { MorvaxConfig } from "./config.js";
-import type { DB } from "./db.js";
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
+import fp from "fastify-plugin";
 import { escapeHtml, page } from "./html.js";
-import { sameSecret } from "./sms.js";
+import {
+  field,
+  filled,
+  type StandInOptions,
+  sameSecret,
+  sendJson,
+  text,
+  textReply,
+} from "./shared.js";
 
 export interface Receipt {
   time: string;
@@ -11,6 +18,13 @@ export interface Receipt {
   sn: string;
   content: string;
   times: string;
+}
+
+declare module "fastify" {
+  interface FastifyInstance {
+    /** The receipts the cloud printer stand-in has recorded. */
+    cloudPrinter: { receipts(): Receipt[] };
+  }
 }
 
 /** How far a request's time stamp may be from this server's clock. */
@@ -23,11 +37,60 @@ export function feieyunSignature(user: string, key: string, stime: string): stri
     .digest("hex");
 }
 
-function field(body: unknown, name: string): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const value = (body as Record<string, unknown>)[name];
-  return typeof value === "string" ? value : undefined;
+interface OpenForm {
+  user: string;
+  stime: string;
+  sig: string;
+  apiname: string;
+  sn?: string;
+  content?: string;
+  times?: string;
+  orderid?: string;
 }
+
+/** A receipt to print: the schema holds that it names its printer and has something on it. */
+type ReceiptForm = OpenForm & { sn: string; content: string };
+
+const openSchema = {
+  body: {
+    type: "object",
+    required: ["user", "stime", "sig", "apiname"],
+    properties: {
+      user: text,
+      stime: text,
+      sig: text,
+      apiname: text,
+      sn: text,
+      content: text,
+      times: text,
+      orderid: text,
+    },
+    if: { required: ["apiname"], properties: { apiname: { const: "Open_printMsg" } } },
+    // biome-ignore lint/suspicious/noThenProperty: the schema's own if/then, never awaited
+    then: { required: ["sn", "content"], properties: { sn: filled, content: filled } },
+  },
+  response: {
+    200: {
+      type: "object",
+      required: ["msg", "ret", "data", "serverExecutedTime"],
+      properties: {
+        msg: text,
+        ret: { type: "integer" },
+        data: {},
+        serverExecutedTime: { type: "integer" },
+      },
+    },
+  },
+};
+
+const receiptList = {
+  type: "array",
+  items: {
+    type: "object",
+    required: ["time", "orderid", "sn", "content", "times"],
+    properties: { time: text, orderid: text, sn: text, content: text, times: text },
+  },
+};
 
 function stamp(date: Date): string {
   const p = (n: number) => String(n).padStart(2, "0");
@@ -36,12 +99,10 @@ function stamp(date: Date): string {
 
 /**
  * The cloud printer stand-in, in the shape of the Feieyun open API: it checks the signature and
- * records each receipt instead of printing it.
+ * records each receipt instead of printing it. It shares the server's scope, so that the server
+ * can list the receipts too.
  */
-export function registerPrinter(
-  app: FastifyInstance,
-  opts: { db: DB; config: MorvaxConfig; log: (line: string) => void },
-): { receipts(): Receipt[] } {
+const printer: FastifyPluginAsync<StandInOptions> = async (app, opts) => {
   const insert = opts.db.prepare(
     'INSERT INTO "_receipts" (time, orderid, sn, content, times) VALUES (?, ?, ?, ?, ?)',
   );
@@ -49,9 +110,12 @@ export function registerPrinter(
     'SELECT time, orderid, sn, content, times FROM "_receipts" ORDER BY id DESC',
   );
   const receipts = (): Receipt[] => list.all() as Receipt[];
+  app.decorate("cloudPrinter", { receipts });
   let counter = 0;
 
-  const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+  // The signature is checked before anything else, so a caller without it learns nothing about
+  // its request: every field is read as it came, and the schema's verdict only once signed.
+  const handler = async (request: FastifyRequest<{ Body: OpenForm }>, reply: FastifyReply) => {
     const started = Date.now();
     const body = request.body;
     const user = field(body, "user") ?? "";
@@ -59,11 +123,10 @@ export function registerPrinter(
     const sig = field(body, "sig") ?? "";
     const apiname = field(body, "apiname") ?? "";
     const reply_ = (msg: string, ret: number, data: unknown) =>
-      reply
-        .type("application/json; charset=utf-8")
-        .send(
-          JSON.stringify({ msg, ret, data, serverExecutedTime: Math.max(1, Date.now() - started) }),
-        );
+      sendJson(
+        reply,
+        JSON.stringify({ msg, ret, data, serverExecutedTime: Math.max(1, Date.now() - started) }),
+      );
 
     const now = Math.floor(Date.now() / 1000);
     const time = /^[0-9]{1,12}$/.test(stime) ? Number(stime) : Number.NaN;
@@ -79,18 +142,13 @@ export function registerPrinter(
       opts.log(
         `cloud printer: refused ${apiname || "a request"}: bad account, time stamp or signature`,
       );
-      return reply
-        .type("application/json; charset=utf-8")
-        .send('{"msg":"sig error","ret":-2,"data":null,"serverExecutedTime":1}');
+      return sendJson(reply, '{"msg":"sig error","ret":-2,"data":null,"serverExecutedTime":1}');
     }
 
     switch (apiname) {
       case "Open_printMsg": {
-        const sn = field(body, "sn") ?? "";
-        const content = field(body, "content") ?? "";
-        const times = field(body, "times") ?? "1";
-        if (sn === "" || content === "")
-          return reply_("参数错误：sn 与 content 不能为空", -3, null);
+        if (request.validationError) return reply_("参数错误：sn 与 content 不能为空", -3, null);
+        const { sn, content, times = "1" } = body as ReceiptForm;
         counter += 1;
         const orderid = `${sn}_${stamp(new Date())}_${String(counter).padStart(6, "0")}`;
         insert.run(new Date().toISOString(), orderid, sn, content, times);
@@ -120,12 +178,17 @@ export function registerPrinter(
     }
   };
 
-  app.post("/Api/Open/", handler);
-  app.post("/Api/Open", handler);
+  const route = { schema: openSchema, attachValidation: true, handler };
+  app.post("/Api/Open/", route);
+  app.post("/Api/Open", route);
 
-  app.get("/dev/printer.json", async (_request, reply) => reply.send(receipts()));
+  app.get(
+    "/dev/printer.json",
+    { schema: { response: { 200: receiptList } } },
+    async (_request, reply) => reply.send(receipts()),
+  );
 
-  app.get("/dev/printer", async (_request, reply) => {
+  app.get("/dev/printer", { schema: { response: { 200: textReply } } }, async (_request, reply) => {
     const rows = receipts();
     const body =
       rows.length === 0
@@ -140,6 +203,10 @@ export function registerPrinter(
       .type("text/html; charset=utf-8")
       .send(page("小票 · cloud printer stand-in", `<p><a href="/dev/">← /dev/</a></p>${body}`));
   });
+};
 
-  return { receipts };
-}
+export const cloudPrinter = fp(printer, {
+  name: "morvax-cloud-printer",
+  fastify: "5.x",
+  dependencies: ["@fastify/formbody"],
+});

@@ -1,8 +1,7 @@
-import { timingSafeEqual } from "node:crypto";
-import type { FastifyInstance } from "fastify";
-import type { MorvaxConfig } from "./config.js";
-import type { DB } from "./db.js";
+import type { FastifyPluginAsync } from "fastify";
+import fp from "fastify-plugin";
 import { escapeHtml, page } from "./html.js";
+import { field, filled, type StandInOptions, sameSecret, text, textReply } from "./shared.js";
 
 export interface SmsMessage {
   time: string;
@@ -10,59 +9,85 @@ export interface SmsMessage {
   content: string;
 }
 
-/** Compares two secrets without telling by the time taken how much of them matched. */
-export function sameSecret(given: string, expected: string): boolean {
-  const a = Buffer.from(given, "utf8");
-  const b = Buffer.from(expected, "utf8");
-  return a.length === b.length && timingSafeEqual(a, b);
+declare module "fastify" {
+  interface FastifyInstance {
+    /** The messages the SMS gateway stand-in has recorded. */
+    smsGateway: { messages(): SmsMessage[] };
+  }
 }
 
-function field(body: unknown, name: string): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const value = (body as Record<string, unknown>)[name];
-  return typeof value === "string" ? value : undefined;
+interface SendForm {
+  account: string;
+  password: string;
+  mobile: string;
+  content: string;
 }
+
+const sendSchema = {
+  body: {
+    type: "object",
+    required: ["account", "password", "mobile", "content"],
+    properties: { account: text, password: text, mobile: filled, content: filled },
+  },
+  response: { 200: { type: "string", enum: ["ok", "error:auth", "error:param"] } },
+};
+
+const messageList = {
+  type: "array",
+  items: {
+    type: "object",
+    required: ["time", "mobile", "content"],
+    properties: { time: text, mobile: text, content: text },
+  },
+};
 
 /**
  * The SMS gateway stand-in: it sends nothing, it records each message so that a developer (or a
- * test) can read the code that a real phone would have received.
+ * test) can read the code that a real phone would have received. It shares the server's scope,
+ * so that the server can list the messages too.
  */
-export function registerSms(
-  app: FastifyInstance,
-  opts: { db: DB; config: MorvaxConfig; log: (line: string) => void },
-): { messages(): SmsMessage[] } {
+const gateway: FastifyPluginAsync<StandInOptions> = async (app, opts) => {
   const insert = opts.db.prepare('INSERT INTO "_sms" (time, mobile, content) VALUES (?, ?, ?)');
   const list = opts.db.prepare('SELECT time, mobile, content FROM "_sms" ORDER BY id DESC');
   const messages = (): SmsMessage[] => list.all() as SmsMessage[];
+  app.decorate("smsGateway", { messages });
 
-  app.post("/sms/send", async (request, reply) => {
-    reply.type("text/plain; charset=utf-8");
-    const account = field(request.body, "account");
-    const password = field(request.body, "password");
-    const mobile = field(request.body, "mobile");
-    const content = field(request.body, "content");
-    if (
-      account === undefined ||
-      password === undefined ||
-      opts.config.sms.account === "" ||
-      !sameSecret(account, opts.config.sms.account) ||
-      !sameSecret(password, opts.config.sms.password)
-    ) {
-      // Never log what was sent as password.
-      opts.log("sms gateway: refused a message with a wrong account or password");
-      return reply.send("error:auth");
-    }
-    if (mobile === undefined || content === undefined || mobile === "" || content === "") {
-      opts.log("sms gateway: refused a message without mobile or content");
-      return reply.send("error:param");
-    }
-    insert.run(new Date().toISOString(), mobile, content);
-    return reply.send("ok");
-  });
+  // The gateway answers the account first: a caller with a wrong account learns nothing about
+  // its message, so the schema's verdict is read only once the account is right.
+  app.post<{ Body: SendForm }>(
+    "/sms/send",
+    { schema: sendSchema, attachValidation: true },
+    async (request, reply) => {
+      reply.type("text/plain; charset=utf-8");
+      const account = field(request.body, "account");
+      const password = field(request.body, "password");
+      if (
+        account === undefined ||
+        password === undefined ||
+        opts.config.sms.account === "" ||
+        !sameSecret(account, opts.config.sms.account) ||
+        !sameSecret(password, opts.config.sms.password)
+      ) {
+        // Never log what was sent as password.
+        opts.log("sms gateway: refused a message with a wrong account or password");
+        return reply.send("error:auth");
+      }
+      if (request.validationError) {
+        opts.log("sms gateway: refused a message without mobile or content");
+        return reply.send("error:param");
+      }
+      insert.run(new Date().toISOString(), request.body.mobile, request.body.content);
+      return reply.send("ok");
+    },
+  );
 
-  app.get("/dev/sms.json", async (_request, reply) => reply.send(messages()));
+  app.get(
+    "/dev/sms.json",
+    { schema: { response: { 200: messageList } } },
+    async (_request, reply) => reply.send(messages()),
+  );
 
-  app.get("/dev/sms", async (_request, reply) => {
+  app.get("/dev/sms", { schema: { response: { 200: textReply } } }, async (_request, reply) => {
     const rows = messages();
     const body =
       rows.length === 0
@@ -82,6 +107,10 @@ export function registerSms(
         ),
       );
   });
+};
 
-  return { messages };
-}
+export const smsGateway = fp(gateway, {
+  name: "morvax-sms-gateway",
+  fastify: "5.x",
+  dependencies: ["@fastify/formbody"],
+});
