@@ -179,7 +179,33 @@ interface ModuleGraph {
     importers: readonly string[];
     importedIds: readonly string[];
     isEntry: boolean;
+    exports?: readonly string[];
+    code?: string | null;
   } | null;
+}
+
+/** The runtime's index, which only re-exports: importing it is not using all it names. */
+const runtimeIndex = /[\\/]platform[\\/]runtime[\\/]index\.ts$/;
+
+/**
+ * The names a module imports from another by its import declarations; null when its code is
+ * not known or it imports the module whole (`import *`, a bare import), which uses everything.
+ */
+function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
+  const code = graph.getModuleInfo(user)?.code;
+  if (code == null) return null;
+  const target = from.replace(/(\/index)?\.ts$/, "");
+  const names = new Set<string>();
+  for (const m of code.matchAll(/\bimport\s*([^"';]*?)\s*from\s*["']([^"']+)["']/g)) {
+    if (resolve(dirname(user), m[2]).replace(/(\/index)?\.ts$/, "") !== target) continue;
+    const list = /^\{([^}]*)\}$/.exec(m[1].trim());
+    if (!list) return null;
+    for (const part of list[1].split(",")) {
+      const name = part.trim().replace(/^type\s+/, "").split(/\s+as\s+/)[0];
+      if (name) names.add(name);
+    }
+  }
+  return names;
 }
 
 /**
@@ -204,7 +230,17 @@ export function preloadsChunk(pageHtml: Record<string, string>) {
     for (let m = todo.pop(); m !== undefined; m = todo.pop()) {
       const info = graph.getModuleInfo(m);
       if (info?.isEntry) out.add(m);
-      for (const importer of info?.importers ?? []) {
+      // Through the runtime's index, a module reaches only the importers that import one of its
+      // exports: every window imports the index, few use the pattern lock or the scanner.
+      const names = info?.exports ?? [];
+      const through = (index: string) =>
+        runtimeIndex.test(index)
+          ? (graph.getModuleInfo(index)?.importers ?? []).filter((user) => {
+              const used = namesImported(user, index, graph);
+              return used === null || names.some((n) => used.has(n));
+            })
+          : [index];
+      for (const importer of (info?.importers ?? []).flatMap(through)) {
         if (!seen.has(importer)) {
           seen.add(importer);
           todo.push(importer);

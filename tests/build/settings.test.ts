@@ -133,4 +133,15 @@ describe("the preloaded windows in the release build", () => {
     expect(own.length).toBeLessThanOrEqual(2);
     for (const f of rest) expect(files.get(f) ?? "", f).toContain("MARK-");
   });
+
+  // Every window imports the runtime's index; a piece of it is loaded only where it is used.
+  it.each([
+    ["the pattern lock", "morvax-patternlock", ["mm"]],
+    ["the scanner", "mx-scanner", ["sys"]],
+    ["the pull-up loading", "morvax-pullup", ["fwlb"]],
+    ["the progress bar", "morvax-progress", ["gx"]],
+  ])("%s reaches only the windows that use it", (_name, mark, users) => {
+    for (const page of pagesWith(mark)) expect(users, `${mark} in ${page}`).toContain(page);
+    expect(pagesWith(mark).length).toBeGreaterThan(0);
+  });
 });
