@@ -201,7 +201,10 @@ function namesImported(user: string, from: string, graph: ModuleGraph): Set<stri
     const list = /^\{([^}]*)\}$/.exec(m[1].trim());
     if (!list) return null;
     for (const part of list[1].split(",")) {
-      const name = part.trim().replace(/^type\s+/, "").split(/\s+as\s+/)[0];
+      const name = part
+        .trim()
+        .replace(/^type\s+/, "")
+        .split(/\s+as\s+/)[0];
       if (name) names.add(name);
     }
   }
