@@ -60,6 +60,7 @@ const row = new Proxy({}, { get: (_t, k) => (k === Symbol.toPrimitive ? () => "1
 /** One call of every statement function, with digits where numbers go. */
 const samples: Array<[(...a: never[]) => 语句样, unknown[]]> = [
   [sz.查询首页设置, []],
+  [sz.首页设置预发, []],
   [acc.查询账号, ["13800000001"]],
   [acc.注册账号, [row]],
   [acc.更新登录, ["13800000001", "123456789", "2026-12-30"]],
