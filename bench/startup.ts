@@ -20,11 +20,11 @@ import {
 } from "@playwright/test";
 import Database from "better-sqlite3";
 import Fastify, { type FastifyInstance } from "fastify";
-import { 查询区域房源页, 查询房源页 } from "../app/data/listings";
+import { 查询区域房源页, 查询房源页, 每页行数 } from "../app/data/listings";
 import config from "../playwright.config";
 import { buildServer } from "../server/app";
 import { openDatabase } from "../server/db";
-import { seedDatabase } from "../server/seed";
+import { listingRows, seedDatabase } from "../server/seed";
 import { type MorvaxConfig, startStandIns } from "../tests/support/stand-ins";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
@@ -641,13 +641,12 @@ async function main(): Promise<void> {
           .filter((n) => n !== "" && n !== "index"),
       );
       const total = sum(loaded.map((l) => l.bytes));
-      const swiper = sum(loaded.filter((l) => /swiper/i.test(l.url)).map((l) => l.bytes));
       const beforePaint = sum(
         loaded.filter((l) => l.end <= m.origin + m.painted).map((l) => l.bytes),
       );
       const files = loaded.filter((l) => l.file && preloaded.has(l.frame)).length;
       say(
-        `cold start JS + CSS, gzip KiB, inline and preloaded windows included (Swiper ${kib(swiper)} of it): ${kib(total)} (bound 45.0)`,
+        `cold start JS + CSS, gzip KiB, inline and preloaded windows included: ${kib(total)} (bound 45.0)`,
       );
       say(
         `cold start JS + CSS arrived before the recommendations paint, gzip KiB: ${kib(beforePaint)} (bound 20.0)`,
@@ -738,50 +737,59 @@ async function throughput(
 async function atScale(config: MorvaxConfig, say: (line: string) => void): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "morvax-bench-scale-"));
   const services: { app: FastifyInstance; writer: Database.Database }[] = [];
+  const serve = async (name: string, listings?: number) => {
+    const dbPath = join(dir, `${name}.db`);
+    const db = openDatabase(dbPath);
+    seedDatabase(db, { listings });
+    db.close();
+    const app = await buildServer({ dbPath, config, log: () => {} });
+    await app.ready();
+    const writer = new Database(dbPath);
+    writer.pragma("busy_timeout = 2000");
+    const svc = { app, writer };
+    services.push(svc);
+    return svc;
+  };
   try {
-    for (const [name, listings] of [
-      ["demo", undefined],
-      ["scaled", SCALE_LISTINGS],
-    ] as const) {
-      const dbPath = join(dir, `${name}.db`);
-      const db = openDatabase(dbPath);
-      seedDatabase(db, { listings });
-      db.close();
-      const app = await buildServer({ dbPath, config, log: () => {} });
-      await app.ready();
-      const writer = new Database(dbPath);
-      writer.pragma("busy_timeout = 2000");
-      services.push({ app, writer });
-    }
-    // The area with the most listings in the demo data, so both answer as full a page as they can.
-    const demoDb = services[0].writer;
+    const inArea = (a: string) => (l: { idd: string; idd1: string; idd2: string }) =>
+      l.idd === a || l.idd1 === a || l.idd2 === a;
+    // The area with the most listings in the demo data.
+    const demoRows = listingRows().ershoufang;
     const area = Array.from({ length: 12 }, (_, i) => String(i + 1))
-      .map((a) => ({
-        a,
-        n: (
-          demoDb
-            .prepare("select count(*) as n from ershoufang where idd = ? or idd1 = ? or idd2 = ?")
-            .get(a, a, a) as { n: number }
-        ).n,
-      }))
+      .map((a) => ({ a, n: demoRows.filter(inArea(a)).length }))
       .sort((x, y) => y.n - x.n)[0].a;
+    // Even that area answers less than a page in the demo data, and a page of fewer rows is
+    // quicker to read and send whatever the table. So that both sides answer the same page,
+    // the area's side of the demo is the demo data grown, by the seed's own rows, just until
+    // the area fills its first page.
+    let filled = demoRows.length;
+    while (listingRows(filled).ershoufang.filter(inArea(area)).length < 每页行数) filled++;
+    const demo = await serve("demo");
+    const demoFull = await serve("demo-full", filled);
+    const scaled = await serve("scaled", SCALE_LISTINGS);
     const statements = [
-      { label: "listing list's first page", s: 查询房源页("ershoufang", 0) },
-      { label: `area ${area}'s first page`, s: 查询区域房源页("ershoufang", area, 0) },
+      { label: "listing list's first page", s: 查询房源页("ershoufang", 0), base: demo, of: "" },
+      {
+        label: `area ${area}'s first page`,
+        s: 查询区域房源页("ershoufang", area, 0),
+        base: demoFull,
+        of: `, the demo grown to ${filled} listings so that the area fills its page`,
+      },
     ];
-    for (const { label, s } of statements) {
+    for (const { label, s, base, of } of statements) {
+      const pair = [base, scaled];
       const times: number[][] = [[], []];
       // Warm-up, then alternating, so both see the same machine.
       const rows = [];
-      for (const svc of services) rows.push((await serviceTime(svc.app, svc.writer, s)).rows);
+      for (const svc of pair) rows.push((await serviceTime(svc.app, svc.writer, s)).rows);
       for (let i = 0; i < SCALE_ROUNDS; i++) {
-        for (const [k, svc] of services.entries()) {
+        for (const [k, svc] of pair.entries()) {
           times[k].push((await serviceTime(svc.app, svc.writer, s)).ms);
         }
       }
-      const [demo, scaled] = times.map(median);
+      const [small, large] = times.map(median);
       say(
-        `data service, ${label}, ${SCALE_LISTINGS.toLocaleString("en")} listings / demo (median of ${SCALE_ROUNDS}: ${demo.toFixed(2)} ms for ${rows[0]} rows and ${scaled.toFixed(2)} ms for ${rows[1]}): ${(scaled / demo).toFixed(2)} (bound 1.20)`,
+        `data service, ${label}, ${SCALE_LISTINGS.toLocaleString("en")} listings / demo (median of ${SCALE_ROUNDS}: ${small.toFixed(2)} ms for ${rows[0]} rows${of} and ${large.toFixed(2)} ms for ${rows[1]}): ${(large / small).toFixed(2)} (bound 1.20)`,
       );
     }
   } finally {

@@ -57,6 +57,7 @@ export function 语句样本(t = "1", u = t): 样本[] {
   const row = 整行(u);
   return [
     [sz.查询首页设置, []],
+    [sz.首页设置预发, []],
     [acc.查询账号, [t]],
     [acc.注册账号, [row]],
     [acc.更新登录, ["1", u, u]],

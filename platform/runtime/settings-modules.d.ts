@@ -1,29 +1,26 @@
-// The settings of the system, one module per group of keys (see vite.config.ts).
+// The settings of the system, one module per group of keys; their shape is the settings
+// schema's (build/settings.ts), and the build makes the modules (build/plugins/settings-modules.ts).
 declare module "@morvax/config/client" {
-  const client: {
-    dataService: { base: string };
-    platform: "auto" | "android" | "ios";
-    contactNumber: string;
-  };
+  const client: import("../../build/settings").SettingsGroups["client"];
   export default client;
 }
 declare module "@morvax/config/sms" {
-  const sms: { gateway: string; account: string; password: string };
+  const sms: import("../../build/settings").SettingsGroups["sms"];
   export default sms;
 }
 declare module "@morvax/config/map" {
-  const map: { script: string; key: string };
+  const map: import("../../build/settings").SettingsGroups["map"];
   export default map;
 }
 declare module "@morvax/config/printer" {
-  const printer: { base: string; user: string; key: string };
+  const printer: import("../../build/settings").SettingsGroups["printer"];
   export default printer;
 }
 declare module "@morvax/config/review" {
-  const review: { reviewNumber: string };
+  const review: import("../../build/settings").SettingsGroups["review"];
   export default review;
 }
 declare module "@morvax/config/update" {
-  const update: { publicKey: JsonWebKey };
+  const update: import("../../build/settings").SettingsGroups["update"];
   export default update;
 }

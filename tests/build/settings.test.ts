@@ -7,7 +7,7 @@ import { join, relative } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { 窗口表 } from "../../app/windows";
-import { preloadedPages } from "../../vite.config";
+import { preloadedPages } from "../../build/preloads";
 
 const marked = {
   dataService: { base: "https://MARK-base.example" },
@@ -17,6 +17,7 @@ const marked = {
   contactNumber: "40000MARK",
   reviewNumber: "MARK-review",
   platform: "auto",
+  update: { publicKey: { kty: "EC", crv: "P-256", x: "MARK-update-x", y: "MARK-update-y" } },
   server: { port: 47931, database: "MARK-database.db" },
 };
 
@@ -93,6 +94,7 @@ describe("settings in the release build", () => {
     ["the map key", "MARK-map-key", ["fwxx", "xq"]],
     ["the printer key", "MARK-printer-key", ["sys"]],
     ["the printer account", "MARK-printer-user", ["sys"]],
+    ["the update key", "MARK-update-x", ["gx"]],
   ])("%s reaches only the windows that use it", (_name, value, allowed) => {
     const found = pagesWith(value);
     for (const page of found) expect(allowed, `${value} in ${page}`).toContain(page);
@@ -132,5 +134,16 @@ describe("the preloaded windows in the release build", () => {
     expect(shared.map((f) => f.split(".").at(-1)).sort()).toEqual(["css", "js"]);
     expect(own.length).toBeLessThanOrEqual(2);
     for (const f of rest) expect(files.get(f) ?? "", f).toContain("MARK-");
+  });
+
+  // Every window imports the runtime's index; a piece of it is loaded only where it is used.
+  it.each([
+    ["the pattern lock", "morvax-patternlock", ["mm"]],
+    ["the scanner", "mx-scanner", ["sys"]],
+    ["the pull-up loading", "morvax-pullup", ["fwlb"]],
+    ["the progress bar", "morvax-progress", ["gx"]],
+  ])("%s reaches only the windows that use it", (_name, mark, users) => {
+    for (const page of pagesWith(mark)) expect(users, `${mark} in ${page}`).toContain(page);
+    expect(pagesWith(mark).length).toBeGreaterThan(0);
   });
 });

@@ -57,6 +57,7 @@ describe("runtime slider", () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -201,25 +202,84 @@ describe("runtime slider", () => {
       return { ...made, turned };
     }
 
-    it("turns after each interval, the turn's own time added after the first", () => {
+    /** The slides' animations, made by a stand-in of `animate` the test finishes itself. */
+    function animations() {
+      const made: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; anim: Animation }[] =
+        [];
+      vi.spyOn(HTMLElement.prototype, "animate").mockImplementation((keyframes, options) => {
+        const anim = Object.assign(new EventTarget(), { cancel: vi.fn() }) as unknown as Animation;
+        made.push({
+          keyframes: keyframes as Keyframe[],
+          options: options as KeyframeAnimationOptions,
+          anim,
+        });
+        return anim;
+      });
+      const finish = () => {
+        for (const m of made) m.anim.dispatchEvent(new Event("finish"));
+      };
+      return { made, finish };
+    }
+
+    it("turns after each interval by sliding the pictures, then moves the row there", () => {
       const { s, group, turned } = turning();
-      const scrolled = vi.spyOn(group, "scrollTo");
+      const { made, finish } = animations();
       vi.advanceTimersByTime(999);
       expect(turned).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenLastCalledWith(1);
-      expect(scrolled).toHaveBeenLastCalledWith({ left: 2 * W, behavior: "smooth" });
+      // Every slide (copies too) slides one picture left, in the turn's time; the row waits.
+      expect(made).toHaveLength(5);
+      for (const m of made) {
+        expect(m.keyframes.at(-1)?.transform).toBe(`translateX(${-W}px)`);
+        expect(m.options.duration).toBe(300);
+      }
+      expect(group.scrollLeft).toBe(W);
+      expect(group.classList).toContain("swiper-turning");
+      finish();
+      expect(group.scrollLeft).toBe(2 * W);
+      expect(group.classList).not.toContain("swiper-turning");
+      for (const m of made) expect(m.anim.cancel).toHaveBeenCalled();
       vi.advanceTimersByTime(1299);
       expect(s.位置).toBe(1);
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenLastCalledWith(2);
-      // From the last picture onto the copy of the first, which the row leaves unseen.
+      finish();
+      // From the last picture onto the copy of the first: once there, the row stands on the
+      // first picture itself.
       vi.advanceTimersByTime(1300);
       expect(turned).toHaveBeenLastCalledWith(0);
-      expect(scrolled).toHaveBeenLastCalledWith({ left: 4 * W, behavior: "smooth" });
-      restAt(group, 4 * W);
+      expect(made.at(-1)?.keyframes.at(-1)?.transform).toBe(`translateX(${-W}px)`);
+      finish();
       expect(group.scrollLeft).toBe(W);
       expect(turned).toHaveBeenCalledTimes(3);
+    });
+
+    it("a finger on a turning row takes it where the turn was going", () => {
+      const { s, area, group, turned } = turning();
+      const { made } = animations();
+      vi.advanceTimersByTime(1000);
+      finger(area.querySelectorAll(".swiper-slide")[1], 7, "touchstart");
+      expect(group.scrollLeft).toBe(2 * W);
+      expect(group.classList).not.toContain("swiper-turning");
+      for (const m of made) expect(m.anim.cancel).toHaveBeenCalled();
+      vi.advanceTimersByTime(10_000);
+      expect(turned).toHaveBeenCalledTimes(1);
+      expect(s.位置).toBe(1);
+    });
+
+    it("a turn without the animation interface scrolls the row smoothly", () => {
+      const { group, turned } = turning();
+      const scrolled = vi.spyOn(group, "scrollTo");
+      const animate = Object.getOwnPropertyDescriptor(Element.prototype, "animate");
+      Object.defineProperty(Element.prototype, "animate", { value: undefined, configurable: true });
+      try {
+        vi.advanceTimersByTime(1000);
+      } finally {
+        if (animate) Object.defineProperty(Element.prototype, "animate", animate);
+      }
+      expect(turned).toHaveBeenLastCalledWith(1);
+      expect(scrolled).toHaveBeenLastCalledWith({ left: 2 * W, behavior: "smooth" });
     });
 
     it("never turns under a finger, and gives a whole interval after it lifts", () => {

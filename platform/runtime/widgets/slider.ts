@@ -32,7 +32,8 @@
 //
 // The group is a row the browser scrolls and snaps itself (slider.css), so a swipe runs on the
 // compositor like the phone's own lists; the slider only learns where the row came to rest.
-// A mouse, which does not scroll a row by dragging, drags it here.
+// A mouse, which does not scroll a row by dragging, drags it here. The slider's own turns
+// (automatic, `转到`) slide the pictures by an animation the compositor runs, in `速度` ms.
 import "./slider.css";
 import { 监听显示, 窗口已显示 } from "../bridge";
 import { 监听单击 } from "./tap";
@@ -76,6 +77,9 @@ export class 滑块 {
   /** The fingers and mouse buttons now pressed on the pictures. */
   private readonly 按下 = new Set<string>();
   private 拖动: { id: number; x: number; 起点: number; 序号: number } | null = null;
+  /** A turn under way: the slides' animations and where the row stands once it is over (off a
+   * copy, already on the picture it copies). */
+  private 翻页: { 动画: Animation[]; 左: number } | null = null;
   private readonly 尺寸观察: ResizeObserver | null;
   private readonly 解除: Array<() => void> = [];
 
@@ -191,6 +195,7 @@ export class 滑块 {
 
   /** Places the row on the picture shown, as laid out now (after it was shown, resized...). */
   更新(): void {
+    this.放下翻页();
     const w = this.组.clientWidth;
     this.宽 = w;
     if (w <= 0 || this.图片数 === 0 || this.拖动) return;
@@ -217,11 +222,61 @@ export class 滑块 {
   /** Turns to slide `序号`: the picture is reported at once, as the row starts moving. */
   private 滑到(序号: number, 动画: boolean): void {
     this.已翻到(序号);
-    if (this.宽 > 0 && !this.待放置) this.滚到(序号, 动画);
+    if (this.宽 <= 0 || this.待放置) return;
+    if (动画) this.翻(序号);
+    else this.滚到(序号, false);
   }
 
   private 滚到(序号: number, 动画: boolean): void {
+    this.完成翻页();
     this.组.scrollTo({ left: 序号 * this.宽, behavior: 动画 ? "smooth" : "instant" });
+  }
+
+  /**
+   * A turn the slider makes itself (automatic, or `转到`) slides the pictures by a transform
+   * animation, which the compositor runs alone, and only then moves the row there at once. A
+   * smooth scroll would wake the window's main thread at every frame of the turn (scroll
+   * events, intersections, a new frame of the page), and a banner turns all the time. Snapping
+   * is off meanwhile, so a layout during the turn cannot snap the row back.
+   */
+  private 翻(序号: number): void {
+    this.完成翻页();
+    const 距离 = 序号 * this.宽 - this.组.scrollLeft;
+    const 副本 = this.循环 && (序号 === 0 || 序号 === this.图片数 + 1);
+    const 左 = (副本 ? this.序号(this.当前) : 序号) * this.宽;
+    const slides = [...this.组.children] as HTMLElement[];
+    if (Math.abs(距离) < 1 || slides.length === 0 || typeof slides[0].animate !== "function") {
+      this.组.scrollTo({ left: 序号 * this.宽, behavior: "smooth" });
+      return;
+    }
+    this.组.classList.add("swiper-turning");
+    const 动画 = slides.map((el) =>
+      el.animate([{ transform: "translateX(0)" }, { transform: `translateX(${-距离}px)` }], {
+        duration: this.速度,
+        easing: "ease-in-out",
+      }),
+    );
+    this.翻页 = { 动画, 左 };
+    动画[0].addEventListener("finish", () => {
+      if (this.翻页?.动画 === 动画) this.完成翻页();
+    });
+  }
+
+  /** Ends a turn under way where it was going: the row moves there as the slides come back. */
+  private 完成翻页(): void {
+    const t = this.翻页;
+    if (!t) return;
+    this.组.scrollTo({ left: t.左, behavior: "instant" });
+    this.放下翻页();
+  }
+
+  /** Drops a turn under way, the row staying where it stands (it is placed anew, or rebuilt). */
+  private 放下翻页(): void {
+    const t = this.翻页;
+    if (!t) return;
+    this.翻页 = null;
+    for (const a of t.动画) a.cancel();
+    this.组.classList.remove("swiper-turning");
   }
 
   /** The row has come to rest: report the picture it rests on; off a copy, jump unseen. */
@@ -245,6 +300,7 @@ export class 滑块 {
   }
 
   private 停(): void {
+    this.放下翻页();
     clearTimeout(this.定时);
     this.定时 = undefined;
     clearTimeout(this.静止定时);
@@ -273,6 +329,8 @@ export class 滑块 {
 
   /** A press on the pictures holds off automatic turns until every press has lifted. */
   private 按住了(key: string): void {
+    // A finger on a turning row takes it where the turn was going.
+    this.完成翻页();
     this.按下.add(key);
     clearTimeout(this.定时);
     this.定时 = undefined;
