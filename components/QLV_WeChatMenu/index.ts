@@ -3,7 +3,7 @@
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
 import { 取或建元素, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 图文列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
@@ -16,7 +16,7 @@ interface 项目 {
   标记: string;
 }
 
-export class QLV仿微信菜单 extends 列表组件<项目> {
+export class QLV仿微信菜单 extends 图文列表组件<项目> {
   private readonly 盒: HTMLElement;
   private readonly 列表: HTMLElement;
 
@@ -51,24 +51,6 @@ export class QLV仿微信菜单 extends 列表组件<项目> {
     li.append(icon, content);
     this.列表.appendChild(li);
     this.项目表.添加({ 元素: li, 图片: img, 标题: content, 标记 });
-  }
-
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
-    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
-  }
-
-  /** The caption is placed as text: a caption from a row can carry no markup into the page. */
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, 标题: string): void {
-    const p = this.项目表.取(位置);
-    if (p) p.标题.textContent = 标题;
   }
 
   /** The list's background and the pointer's colour, one page-wide rule shared by all menus. */

@@ -4,7 +4,7 @@
 // Texts are placed as text: they come from rows of the data service.
 import "./style.css";
 import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 图文列表组件 } from "../shared";
 
 type 按钮事件 = ((位置: number, 按钮: number) => void) | null;
 
@@ -24,7 +24,7 @@ interface 卡片 {
   标记: string;
 }
 
-export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
+export class QLV房源_双按钮列表框AA extends 图文列表组件<卡片> {
   private readonly 列表: HTMLElement;
 
   constructor(id: string, 按钮被单击: 按钮事件 = null) {
@@ -138,23 +138,6 @@ export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
 
   置标记(位置: number, 标记: string): void {
     this.项目表.置标记(位置, 标记);
-  }
-
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
-    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
-  }
-
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, 标题: string): void {
-    const p = this.项目表.取(位置);
-    if (p) p.标题.textContent = 标题;
   }
 
   /** Line 0 to 2 of a card. */

@@ -2,7 +2,7 @@
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
 import { 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 图文列表组件 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;
@@ -17,7 +17,7 @@ interface 卡片 {
   标记: string;
 }
 
-export class QLV房源_其他房源AA extends 列表组件<卡片> {
+export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
   private readonly 左标题: HTMLElement;
   private readonly 右标题: HTMLElement;
   private readonly 内层: HTMLElement;
@@ -101,21 +101,9 @@ export class QLV房源_其他房源AA extends 列表组件<卡片> {
     this.内层.replaceChildren();
   }
 
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
+  /** The cards' pictures are the rows' own addresses, taken as they are. */
+  override 置项目图片(位置: number, 图片: string): void {
     this.项目表.取(位置)?.图片.setAttribute("src", 图片);
-  }
-
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, text: string): void {
-    const c = this.项目表.取(位置);
-    if (c) c.标题.textContent = text;
   }
 
   取项目描述(位置: number): string {
