@@ -2,7 +2,16 @@
 // item (picture and caption). A tap on an item reports it and closes the menu; a tap on the
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
-import { 取或建元素, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import {
+  取或建元素,
+  块名,
+  建元素,
+  建图片,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+} from "../../platform/runtime";
 import { 图文列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
@@ -42,9 +51,7 @@ export class QLV仿微信菜单 extends 图文列表组件<项目> {
     const li = 建元素("li", `${B}__item`);
     li.setAttribute("role", "menuitem");
     const icon = 建元素("div", `${B}__icon`);
-    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     icon.appendChild(img);
     const content = 建元素("div", `${B}__content`);
     content.textContent = 标题;

@@ -3,7 +3,7 @@
 // column. A tap on a row reports its index; the window decides what it opens.
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
-import { 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
 import { 列表组件 } from "../shared";
 
 const B = 块名("QLV_estate_apartmentListBoxAA");
@@ -54,9 +54,7 @@ export class QLV房地产_户型列表框AA extends 列表组件<户型行> {
     const item = 建元素("li", `${B}__item`);
     item.setAttribute("role", "button");
     const left = 建元素("div", `${B}__left`);
-    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     left.appendChild(img);
 
     const middle = 建元素("div", `${B}__middle`);

@@ -1,7 +1,7 @@
 // The picture exhibition list: community cards, each a heading line with a title between two
 // icons, a full-width cover picture and a bottom line with name, tags and price.
 import "./style.css";
-import { 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 块名, 建元素, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 import { 列表组件 } from "../shared";
 
 type 位置事件 = ((位置: number) => void) | null;
@@ -45,12 +45,7 @@ export class QLV房地产_图片展示列表框AA extends 列表组件<项目> {
     const li = 建元素("li", `${B}__item`);
     const head = 建元素("div", `${B}__head`);
     head.append(icon(标题图标1), 建元素("span", `${B}__heading`, 标题), icon(标题图标2));
-    const cover = document.createElement("img");
-    cover.className = `${B}__cover`;
-    cover.alt = "";
-    cover.loading = "lazy";
-    cover.decoding = "async";
-    cover.src = 图片;
+    const cover = 建图片(`${B}__cover`, 图片, true);
     const foot = 建元素("div", `${B}__foot`);
     const tags = 建元素("span", `${B}__tags`);
     foot.append(建元素("span", `${B}__name`, 名称), tags, 建元素("span", `${B}__price`, 价格));
@@ -77,9 +72,6 @@ export class QLV房地产_图片展示列表框AA extends 列表组件<项目> {
 }
 
 function icon(src: string): HTMLImageElement {
-  const i = document.createElement("img");
-  i.className = `${B}__icon`;
-  i.alt = "";
-  i.src = 资源地址(src);
+  const i = 建图片(`${B}__icon`, 资源地址(src));
   return i;
 }

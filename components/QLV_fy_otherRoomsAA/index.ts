@@ -1,7 +1,7 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
-import { 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
+import { 块名, 建元素, 建图片, 最近, 触发 } from "../../platform/runtime";
 import { 图文列表组件 } from "../shared";
 
 type 无参 = (() => void) | null;
@@ -81,12 +81,7 @@ export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
 
   添加项目(图片: string, 标题: string, 描述: string, 标记: string): void {
     const card = 建元素("div", `${B}__card`);
-    const img = document.createElement("img");
-    img.className = `${B}__img`;
-    img.alt = "";
-    img.loading = "lazy";
-    img.decoding = "async";
-    img.src = 图片;
+    const img = 建图片(`${B}__img`, 图片, true);
     const title = 建元素("div", `${B}__title`, 标题);
     const desc = 建元素("div", `${B}__desc`, 描述);
     card.append(img, title, desc);

@@ -10,6 +10,7 @@ import {
   坐标,
   块名,
   建元素,
+  建图片,
   最近,
   百度地图服务,
   缩放值,
@@ -175,9 +176,7 @@ export class QLV房屋信息页面AA extends 可视组件 {
   分组_房屋配套_添加项目(图片: string, 标题: string, 标记: string): void {
     const li = 建元素("li", `${B}__card`);
     const ring = 建元素("div", `${B}__ring`);
-    const img = 建元素("img", `${B}__card-img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__card-img`, 资源地址(图片));
     ring.appendChild(img);
     const caption = 建元素("div", `${B}__card-caption`);
     caption.textContent = 标题;

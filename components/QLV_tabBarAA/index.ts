@@ -1,7 +1,7 @@
 // The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
-import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 块名, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 import { 图文列表组件 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
@@ -51,10 +51,7 @@ export class QLV底部导航栏AA extends 图文列表组件<项目> {
     li.setAttribute("aria-label", 标题);
     const box = document.createElement("div");
     box.className = `${B}__box`;
-    const img = document.createElement("img");
-    img.className = `${B}__img`;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     const caption = document.createElement("span");
     caption.className = `${B}__caption`;
     caption.textContent = 标题;
