@@ -12,20 +12,13 @@ import {
   触发,
   资源地址,
 } from "../../platform/runtime";
-import { 图文列表组件 } from "../shared";
+import { 图文列表组件, type 图文项目 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_WeChatMenu");
 
-interface 项目 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
-  标题: HTMLElement;
-  标记: string;
-}
-
-export class QLV仿微信菜单 extends 图文列表组件<项目> {
+export class QLV仿微信菜单 extends 图文列表组件<图文项目> {
   private readonly 盒: HTMLElement;
   private readonly 列表: HTMLElement;
 

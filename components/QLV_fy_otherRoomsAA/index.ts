@@ -2,19 +2,15 @@
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
 import { 块名, 建元素, 建图片, 最近, 触发 } from "../../platform/runtime";
-import { 图文列表组件 } from "../shared";
+import { 图文列表组件, type 图文项目 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_fy_otherRoomsAA");
 
-interface 卡片 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
-  标题: HTMLElement;
+interface 卡片 extends 图文项目 {
   描述: HTMLElement;
-  标记: string;
 }
 
 export class QLV房源_其他房源AA extends 图文列表组件<卡片> {

@@ -2,18 +2,15 @@
 // corner; the title row ends in a "more" icon.
 import "./style.css";
 import { 取或建元素, 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
-import { 图片列表组件 } from "../shared";
+import { 图片列表组件, type 图片项目 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_groupDoubleImageBoxAA");
 
-interface 项目 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
+interface 项目 extends 图片项目 {
   角标: HTMLImageElement;
-  标记: string;
 }
 
 export class QLV分组双列图片框AA extends 图片列表组件<项目> {

@@ -2,7 +2,7 @@
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
 import { 块名, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 图文列表组件 } from "../shared";
+import { 图文列表组件, type 图文项目 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
@@ -10,14 +10,7 @@ const B = 块名("QLV_tabBarAA");
 /** The bar's height in px, as its style sheet sets it (border and safe area inside). */
 const 栏高 = 50;
 
-interface 项目 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
-  标题: HTMLElement;
-  标记: string;
-}
-
-export class QLV底部导航栏AA extends 图文列表组件<项目> {
+export class QLV底部导航栏AA extends 图文列表组件<图文项目> {
   private readonly 列表: HTMLElement;
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
