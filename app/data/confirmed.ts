@@ -10,6 +10,7 @@
 // read back must show that lock as well. A row holding another lock tells that another device has
 // logged in to the account since: that phone's write never applies.
 import { 网络操作, type 语句 } from "../../platform/runtime";
+import { 更新积分, 查询账号 } from "./acc";
 import { 列, type 行, 解析 } from "./reply";
 
 /**
@@ -61,6 +62,19 @@ export class 确认写入 {
       return;
     }
     this.写.发送(write);
+  }
+
+  /**
+   * Moves the points balance of `帐号` from `旧积分` to `新积分` on this phone's lock: applied when
+   * the row read back shows the new balance.
+   */
+  发送积分(帐号: string, 新积分: string, 旧积分: string | number, 锁定: string): void {
+    this.发送(
+      更新积分(帐号, 新积分, 旧积分, 锁定),
+      查询账号(帐号),
+      (row) => 列(row, "jifen") === 新积分,
+      锁定,
+    );
   }
 
   private 写完(ok: boolean, info: string): void {

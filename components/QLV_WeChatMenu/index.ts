@@ -2,21 +2,23 @@
 // item (picture and caption). A tap on an item reports it and closes the menu; a tap on the
 // space around the box closes it; a tap on the pointer strip does nothing.
 import "./style.css";
-import { 取或建元素, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import {
+  取或建元素,
+  块名,
+  建元素,
+  建图片,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+} from "../../platform/runtime";
+import { 图文列表组件, type 图文项目 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_WeChatMenu");
 
-interface 项目 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
-  标题: HTMLElement;
-  标记: string;
-}
-
-export class QLV仿微信菜单 extends 列表组件<项目> {
+export class QLV仿微信菜单 extends 图文列表组件<图文项目> {
   private readonly 盒: HTMLElement;
   private readonly 列表: HTMLElement;
 
@@ -42,33 +44,13 @@ export class QLV仿微信菜单 extends 列表组件<项目> {
     const li = 建元素("li", `${B}__item`);
     li.setAttribute("role", "menuitem");
     const icon = 建元素("div", `${B}__icon`);
-    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     icon.appendChild(img);
     const content = 建元素("div", `${B}__content`);
     content.textContent = 标题;
     li.append(icon, content);
     this.列表.appendChild(li);
     this.项目表.添加({ 元素: li, 图片: img, 标题: content, 标记 });
-  }
-
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
-    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
-  }
-
-  /** The caption is placed as text: a caption from a row can carry no markup into the page. */
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, 标题: string): void {
-    const p = this.项目表.取(位置);
-    if (p) p.标题.textContent = 标题;
   }
 
   /** The list's background and the pointer's colour, one page-wide rule shared by all menus. */

@@ -1,7 +1,7 @@
 // Groups of small picture cards, four to a row, each group under a title line with a coloured
 // tip. The component builds its markup itself inside an empty page element.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_cardGroupListBox");
 
@@ -52,9 +52,7 @@ export class QLV卡片分组列表框 extends 可视组件 {
     const item = 建元素("li", `${B}__item`);
     item.dataset.index = String(g.项目数);
     item.dataset.tag = 标记;
-    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     const caption = 建元素("div", `${B}__caption`);
     caption.textContent = 标题;
     item.append(img, caption);

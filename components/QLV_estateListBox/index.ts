@@ -3,16 +3,8 @@
 // a row left to right and wrap to the next; a tap on a cell reports its position. The window owns
 // the data: the drawing keeps only its cells and their tags.
 import "./style.css";
-import {
-  可视组件,
-  块名,
-  建元素,
-  最近,
-  置样式规则,
-  触发,
-  资源地址,
-  项目表,
-} from "../../platform/runtime";
+import { 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 const B = 块名("QLV_estateListBox");
 
@@ -25,7 +17,7 @@ interface 单元格 {
   标记: string;
 }
 
-export class QLV房地产列表框AA extends 可视组件 {
+export class QLV房地产列表框AA extends 列表组件<单元格> {
   private readonly 标题框: HTMLElement;
   private readonly 单元区: HTMLElement;
   private readonly 列表: HTMLElement;
@@ -33,7 +25,6 @@ export class QLV房地产列表框AA extends 可视组件 {
   private readonly 下部: HTMLElement;
   private readonly 左按钮: HTMLElement;
   private readonly 右按钮: HTMLElement;
-  private readonly 单元 = new 项目表<单元格>();
   /** Width of the unit area in px, taken once at creation. */
   readonly 单元区宽度: number;
 
@@ -72,7 +63,7 @@ export class QLV房地产列表框AA extends 可视组件 {
         return;
       }
       const cell = 最近(target, `.${B}__item`, r);
-      const 位置 = this.单元.位置(cell);
+      const 位置 = this.项目表.位置(cell);
       if (位置 >= 0) 触发(项目被单击, 位置);
     });
   }
@@ -93,7 +84,7 @@ export class QLV房地产列表框AA extends 可视组件 {
 
   /** Removes every cell; the next one added is at position 0. */
   清空(): void {
-    this.单元.清空();
+    this.清空项目();
   }
 
   /** Appends a cell at the end of the list; its position is the number of cells before it. */
@@ -110,28 +101,11 @@ export class QLV房地产列表框AA extends 可视组件 {
     caption.textContent = 标题;
     li.append(win, caption);
     this.列表.appendChild(li);
-    this.单元.添加({ 元素: li, 窗户: win, 标题: caption, 标记 });
-  }
-
-  取项目数(): number {
-    return this.单元.数量;
-  }
-
-  /** Removes one cell; those after it move up one position. */
-  删除项目(位置: number): void {
-    this.单元.删除(位置);
-  }
-
-  取项目标记(位置: number): string {
-    return this.单元.取标记(位置);
-  }
-
-  置项目标记(位置: number, 标记: string): void {
-    this.单元.置标记(位置, 标记);
+    this.项目表.添加({ 元素: li, 窗户: win, 标题: caption, 标记 });
   }
 
   置项目背景图片(位置: number, 图片: string): void {
-    const cell = this.单元.取(位置);
+    const cell = this.项目表.取(位置);
     if (cell) cell.元素.style.backgroundImage = cssUrl(图片);
   }
 

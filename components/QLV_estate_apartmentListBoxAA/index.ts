@@ -3,7 +3,8 @@
 // column. A tap on a row reports its index; the window decides what it opens.
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
-import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import { 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 const B = 块名("QLV_estate_apartmentListBoxAA");
 
@@ -24,9 +25,8 @@ interface 户型行 {
   标记: string;
 }
 
-export class QLV房地产_户型列表框AA extends 可视组件 {
+export class QLV房地产_户型列表框AA extends 列表组件<户型行> {
   private readonly 列表: HTMLElement;
-  private readonly 行 = new 项目表<户型行>();
 
   constructor(id: string, 项目被单击: ((index: number) => void) | null = null) {
     super(id, B);
@@ -36,7 +36,7 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
     this.单击((target) => {
       const item = 最近(target, `.${B}__item`, this.root);
       if (!item) return;
-      const index = this.行.位置(item);
+      const index = this.项目表.位置(item);
       if (index >= 0) 触发(项目被单击, index);
     });
   }
@@ -54,9 +54,7 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
     const item = 建元素("li", `${B}__item`);
     item.setAttribute("role", "button");
     const left = 建元素("div", `${B}__left`);
-    const img = 建元素("img", `${B}__img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     left.appendChild(img);
 
     const middle = 建元素("div", `${B}__middle`);
@@ -84,52 +82,40 @@ export class QLV房地产_户型列表框AA extends 可视组件 {
     const row: 户型行 = { 元素: item, 图片: img, 部位, 标记 };
     const texts: Record<文本部位名, 内容> = { 标题, 描述, 附加, 角标, 金额, 右侧 };
     for (const name of 文本部位) 置内容(部位[name], texts[name]);
-    this.行.添加(row);
+    this.项目表.添加(row);
   }
 
-  清空项目(): void {
-    this.行.清空();
-  }
-
+  /** The row's tag, under the short name windows use for this list. */
   取标记(index: number): string {
-    return this.行.取标记(index);
+    return this.取项目标记(index);
   }
 
   置标记(index: number, 标记: string): void {
-    this.行.置标记(index, 标记);
-  }
-
-  取项目数(): number {
-    return this.行.数量;
-  }
-
-  /** Removes one row; those after it move up one position. */
-  删除项目(index: number): void {
-    this.行.删除(index);
+    this.置项目标记(index, 标记);
   }
 
   取图片(index: number): string {
-    return this.行.取(index)?.图片.getAttribute("src") ?? "";
+    return this.项目表.取(index)?.图片.getAttribute("src") ?? "";
   }
 
   置图片(index: number, 图片: string): void {
-    const p = this.行.取(index);
+    const p = this.项目表.取(index);
     if (p) p.图片.src = 资源地址(图片);
   }
 
   /** The text of one part of a row (title, describe, extra, badge, money or right text). */
   取文本(index: number, 部位: 文本部位名): string {
-    return this.行.取(index)?.部位[部位].textContent ?? "";
+    return this.项目表.取(index)?.部位[部位].textContent ?? "";
   }
 
   置文本(index: number, 部位: 文本部位名, 值: 内容): void {
-    const p = this.行.取(index);
+    const p = this.项目表.取(index);
     if (p) 置内容(p.部位[部位], 值);
   }
 
   /** One look value of one part of a row, e.g. (0, "标题", "color", "#333"). */
   置样式(index: number, 部位: 文本部位名, 属性: string, 值: string): void {
-    this.行.取(index)?.部位[部位].style.setProperty(属性, 值);
+    this.项目表.取(index)?.部位[部位].style.setProperty(属性, 值);
   }
 }
 

@@ -1,7 +1,7 @@
 // A bottom sheet of icon items under a title: it slides up over a dimmed background and back
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
 import "./style.css";
-import { 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
 import { 列表组件 } from "../shared";
 
 const B = 块名("QLV_estate_bottomPopImageListBoxAA");
@@ -59,9 +59,7 @@ export class QLV房地产_底部弹出式图片列表框AA extends 列表组件<
 
   添加项目(图标: string, 标题: string, 标记 = ""): void {
     const item = 建元素("li", `${B}__item`);
-    const img = 建元素("img", `${B}__icon`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图标);
+    const img = 建图片(`${B}__icon`, 资源地址(图标));
     const caption = 建元素("div", `${B}__caption`);
     caption.textContent = 标题;
     item.append(img, caption);

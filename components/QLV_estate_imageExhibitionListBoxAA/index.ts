@@ -1,16 +1,8 @@
 // The picture exhibition list: community cards, each a heading line with a title between two
 // icons, a full-width cover picture and a bottom line with name, tags and price.
 import "./style.css";
-import {
-  可视组件,
-  块名,
-  建元素,
-  最近,
-  置样式规则,
-  触发,
-  资源地址,
-  项目表,
-} from "../../platform/runtime";
+import { 块名, 建元素, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 列表组件 } from "../shared";
 
 type 位置事件 = ((位置: number) => void) | null;
 
@@ -22,9 +14,8 @@ interface 项目 {
   标记: string;
 }
 
-export class QLV房地产_图片展示列表框AA extends 可视组件 {
+export class QLV房地产_图片展示列表框AA extends 列表组件<项目> {
   private readonly 列表: HTMLElement;
-  private readonly 项目表 = new 项目表<项目>();
 
   constructor(id: string, 项目被单击: 位置事件 = null) {
     super(id, B);
@@ -54,12 +45,7 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
     const li = 建元素("li", `${B}__item`);
     const head = 建元素("div", `${B}__head`);
     head.append(icon(标题图标1), 建元素("span", `${B}__heading`, 标题), icon(标题图标2));
-    const cover = document.createElement("img");
-    cover.className = `${B}__cover`;
-    cover.alt = "";
-    cover.loading = "lazy";
-    cover.decoding = "async";
-    cover.src = 图片;
+    const cover = 建图片(`${B}__cover`, 图片, true);
     const foot = 建元素("div", `${B}__foot`);
     const tags = 建元素("span", `${B}__tags`);
     foot.append(建元素("span", `${B}__name`, 名称), tags, 建元素("span", `${B}__price`, 价格));
@@ -73,21 +59,8 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
     this.项目表.取(位置)?.标签行.appendChild(建元素("span", `${B}__tag`, text));
   }
 
-  取项目数(): number {
-    return this.项目表.数量;
-  }
-
-  取项目标记(位置: number): string {
-    return this.项目表.取标记(位置);
-  }
-
-  /** Removes one item; those after it move up one position. */
-  删除项目(位置: number): void {
-    this.项目表.删除(位置);
-  }
-
-  清空项目(): void {
-    this.项目表.清空();
+  override 清空项目(): void {
+    super.清空项目();
     this.列表.replaceChildren();
   }
 
@@ -99,9 +72,6 @@ export class QLV房地产_图片展示列表框AA extends 可视组件 {
 }
 
 function icon(src: string): HTMLImageElement {
-  const i = document.createElement("img");
-  i.className = `${B}__icon`;
-  i.alt = "";
-  i.src = 资源地址(src);
+  const i = 建图片(`${B}__icon`, 资源地址(src));
   return i;
 }

@@ -3,7 +3,7 @@
 // lines near the bottom. The runtime's slider does the sliding and keeps its place while the
 // preview is hidden, so a preview shown again opens on the picture it showed last.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 建图片, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
 
 const B = 块名("QLV_estate_imagePreviewBoxAA");
 
@@ -34,9 +34,7 @@ export class QLV房地产_图片预览框AA extends 可视组件 {
     const back = 建元素("div", `${B}__tb-0`);
     back.setAttribute("role", "button");
     back.setAttribute("aria-label", "返回");
-    const arrow = 建元素("img", `${B}__arrow`) as HTMLImageElement;
-    arrow.alt = "";
-    arrow.src = 资源地址("images/0_10.png");
+    const arrow = 建图片(`${B}__arrow`, 资源地址("images/0_10.png"));
     back.appendChild(arrow);
     this.顶部文本 = 建元素("div", `${B}__tb-1`);
     this.顶部文本.textContent = "0/0";

@@ -15,6 +15,7 @@ import {
   触发,
   资源地址,
 } from "../../platform/runtime";
+import { 接搜索行 } from "../shared";
 
 const B = 块名("QLV_fy_BaiDuMap");
 
@@ -24,7 +25,6 @@ export const 默认高度 = "300px";
 export const 默认城市 = "北京";
 export const 默认缩放 = 12;
 export const 转到缩放 = 15;
-export const 搜索缩放 = 18;
 export const 标注尺寸 = 30;
 
 export const 无法加载说明 = "地图暂时无法加载";
@@ -146,24 +146,12 @@ export class QLV房源_百度地图 extends 可视组件 {
       },
     );
     this.map.定位城市(this.城市, this.缩放);
-    this.map.建议输入(
-      this.输入框,
-      (from, to) => {
-        const text = (x: [number, string[] | null]) => `${x[0]}:${x[1] ? x[1].join("") : ""}`;
-        this.结果面板.textContent = `from ${text(from)} to ${text(to)}`;
-      },
-      (index, address) => {
-        const wanted = address.join("");
-        this.结果面板.textContent = `confirm ${index}:${wanted}`;
-        this.map?.清除覆盖物();
-        this.map?.本地搜索(wanted, 搜索缩放, (place) => {
-          this.地点名 = place.名称;
-          this.地点经度 = String(place.经度);
-          this.地点纬度 = String(place.纬度);
-          触发(this.找到地点, this.地点名, this.地点经度, this.地点纬度);
-        });
-      },
-    );
+    接搜索行(this.map, this.输入框, this.结果面板, (place) => {
+      this.地点名 = place.名称;
+      this.地点经度 = String(place.经度);
+      this.地点纬度 = String(place.纬度);
+      触发(this.找到地点, this.地点名, this.地点经度, this.地点纬度);
+    });
   }
 
   /** The address shown, with a short note, where no map can be shown. */

@@ -3,8 +3,8 @@
 // item's position and the button's number (0 left, 1 right); taps elsewhere report nothing.
 // Texts are placed as text: they come from rows of the data service.
 import "./style.css";
-import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 块名, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 图文列表组件 } from "../shared";
 
 type 按钮事件 = ((位置: number, 按钮: number) => void) | null;
 
@@ -24,7 +24,7 @@ interface 卡片 {
   标记: string;
 }
 
-export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
+export class QLV房源_双按钮列表框AA extends 图文列表组件<卡片> {
   private readonly 列表: HTMLElement;
 
   constructor(id: string, 按钮被单击: 按钮事件 = null) {
@@ -57,12 +57,7 @@ export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
   ): void {
     const li = el("li", "item");
     const top = el("div", "i-top");
-    const img = document.createElement("img");
-    img.className = cls("i-img");
-    img.alt = "";
-    img.loading = "lazy";
-    img.decoding = "async";
-    img.src = 资源地址(图片);
+    const img = 建图片(cls("i-img"), 资源地址(图片), true);
     top.appendChild(img);
     const mid = el("div", "i-mid");
     const title = el("div", "im-title");
@@ -75,10 +70,7 @@ export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
       [图标3, 文本3],
     ]) {
       const cell = el("div", "im-cell");
-      const i = document.createElement("img");
-      i.className = cls("imc-img");
-      i.alt = "";
-      i.src = 资源地址(icon);
+      const i = 建图片(cls("imc-img"), 资源地址(icon));
       const t = el("div", "imc-txt");
       t.textContent = text;
       cell.append(i, t);
@@ -138,23 +130,6 @@ export class QLV房源_双按钮列表框AA extends 列表组件<卡片> {
 
   置标记(位置: number, 标记: string): void {
     this.项目表.置标记(位置, 标记);
-  }
-
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
-    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
-  }
-
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, 标题: string): void {
-    const p = this.项目表.取(位置);
-    if (p) p.标题.textContent = 标题;
   }
 
   /** Line 0 to 2 of a card. */

@@ -3,7 +3,7 @@
 // a looping slider and the automatic turns; this component keeps the list of pictures, makes
 // the slides and drives the counter.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 滑块, 触发 } from "../../platform/runtime";
+import { 可视组件, 块名, 建元素, 建图片, 滑块, 触发 } from "../../platform/runtime";
 
 const B = 块名("QLV_fy_imageSliderListBoxAA");
 
@@ -147,9 +147,7 @@ function slide(src: string, mark: "active" | "duplicate" | null): HTMLElement {
   if (mark === "active") s.classList.add(`${B}__slide--active`);
   if (mark === "duplicate") s.classList.add(`${B}__slide--duplicate`);
   const a = 建元素("a", `${B}__link`);
-  const img = 建元素("img", `${B}__img`) as HTMLImageElement;
-  img.alt = "";
-  img.src = src;
+  const img = 建图片(`${B}__img`, src);
   img.draggable = false;
   a.appendChild(img);
   s.appendChild(a);

@@ -1,23 +1,19 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
 import "./style.css";
-import { 块名, 建元素, 最近, 触发 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 块名, 建元素, 建图片, 最近, 触发 } from "../../platform/runtime";
+import { 图文列表组件, type 图文项目 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 位置事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_fy_otherRoomsAA");
 
-interface 卡片 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
-  标题: HTMLElement;
+interface 卡片 extends 图文项目 {
   描述: HTMLElement;
-  标记: string;
 }
 
-export class QLV房源_其他房源AA extends 列表组件<卡片> {
+export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
   private readonly 左标题: HTMLElement;
   private readonly 右标题: HTMLElement;
   private readonly 内层: HTMLElement;
@@ -81,12 +77,7 @@ export class QLV房源_其他房源AA extends 列表组件<卡片> {
 
   添加项目(图片: string, 标题: string, 描述: string, 标记: string): void {
     const card = 建元素("div", `${B}__card`);
-    const img = document.createElement("img");
-    img.className = `${B}__img`;
-    img.alt = "";
-    img.loading = "lazy";
-    img.decoding = "async";
-    img.src = 图片;
+    const img = 建图片(`${B}__img`, 图片, true);
     const title = 建元素("div", `${B}__title`, 标题);
     const desc = 建元素("div", `${B}__desc`, 描述);
     card.append(img, title, desc);
@@ -101,21 +92,9 @@ export class QLV房源_其他房源AA extends 列表组件<卡片> {
     this.内层.replaceChildren();
   }
 
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
+  /** The cards' pictures are the rows' own addresses, taken as they are. */
+  override 置项目图片(位置: number, 图片: string): void {
     this.项目表.取(位置)?.图片.setAttribute("src", 图片);
-  }
-
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, text: string): void {
-    const c = this.项目表.取(位置);
-    if (c) c.标题.textContent = text;
   }
 
   取项目描述(位置: number): string {

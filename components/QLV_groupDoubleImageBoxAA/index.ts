@@ -2,21 +2,18 @@
 // corner; the title row ends in a "more" icon.
 import "./style.css";
 import { 取或建元素, 块名, 建元素, 最近, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 图片列表组件, type 图片项目 } from "../shared";
 
 type 无参 = (() => void) | null;
 type 项目事件 = ((位置: number) => void) | null;
 
 const B = 块名("QLV_groupDoubleImageBoxAA");
 
-interface 项目 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
+interface 项目 extends 图片项目 {
   角标: HTMLImageElement;
-  标记: string;
 }
 
-export class QLV分组双列图片框AA extends 列表组件<项目> {
+export class QLV分组双列图片框AA extends 图片列表组件<项目> {
   private readonly 标题: HTMLElement;
   private readonly 标记条: HTMLElement;
   private readonly 更多: HTMLElement;
@@ -71,14 +68,6 @@ export class QLV分组双列图片框AA extends 列表组件<项目> {
     li.appendChild(box);
     this.列表.appendChild(li);
     this.项目表.添加({ 元素: li, 图片: img, 角标: badge, 标记 });
-  }
-
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
-    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
   }
 
   取项目角标(位置: number): string {

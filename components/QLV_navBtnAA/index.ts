@@ -3,7 +3,7 @@
 // It shows what the window sets and reports taps; it sends nothing and stores nothing.
 // Everything it shows is placed as text: the header carries the member's own profile texts.
 import "./style.css";
-import { 可视组件, 块名, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建图片, 触发, 资源地址 } from "../../platform/runtime";
 
 type 无参 = (() => void) | null;
 type 带序号 = ((index: number) => void) | null;
@@ -152,10 +152,7 @@ export class QLV导航按钮AA extends 可视组件 {
     li.className = `${B}__n-item`;
     li.setAttribute("data-position", String(this.items().length));
     li.dataset.tag = tag;
-    const icon = document.createElement("img");
-    icon.className = `${B}__icon`;
-    icon.alt = "";
-    icon.src = 资源地址(picture);
+    const icon = 建图片(`${B}__icon`, 资源地址(picture));
     const title = document.createElement("div");
     title.className = `${B}__title`;
     title.textContent = caption;

@@ -2,7 +2,16 @@
 // and a picture button, with a close icon under the box, on a dimmed backdrop. It shows, reports
 // taps and hides; the window decides what the button does and closes the panel itself.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import {
+  可视组件,
+  块名,
+  建元素,
+  建图片,
+  最近,
+  置样式规则,
+  触发,
+  资源地址,
+} from "../../platform/runtime";
 
 const B = 块名("QLV_popImgTxtPanel");
 
@@ -52,9 +61,7 @@ export class QLV弹出式图文面板AA extends 可视组件 {
     const closeBtn = 建元素("button", `${B}__close-btn`) as HTMLButtonElement;
     closeBtn.type = "button";
     closeBtn.setAttribute("aria-label", "关闭");
-    const icon = 建元素("img", `${B}__close-icon`) as HTMLImageElement;
-    icon.alt = "";
-    icon.src = 资源地址("images/close.png");
+    const icon = 建图片(`${B}__close-icon`, 资源地址("images/close.png"));
     closeBtn.appendChild(icon);
     close.appendChild(closeBtn);
     r.append(this.盒, close);

@@ -1,7 +1,16 @@
 // A vertical list of listing rows: a picture on the left, four lines in the middle, two on the
 // right, and a tag the window reads back when the row is tapped. Texts are placed as text.
 import "./style.css";
-import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
+import {
+  可视组件,
+  块名,
+  建元素,
+  建图片,
+  最近,
+  触发,
+  资源地址,
+  项目表,
+} from "../../platform/runtime";
 
 type 项目事件 = ((项目索引: number) => void) | null;
 type 按钮事件 = ((项目索引: number, 按钮: 0 | 1) => void) | null;
@@ -58,11 +67,7 @@ export class QLV房屋信息列表框2AA extends 可视组件 {
     const li = 建元素("li", R);
     li.setAttribute("role", "button");
     const left = 建元素("div", `${R}__left`);
-    const img = 建元素("img", `${R}__pic`);
-    img.alt = "";
-    img.loading = "lazy";
-    img.decoding = "async";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${R}__pic`, 资源地址(图片), true);
     left.appendChild(img);
     const middle = 建元素("div", `${R}__middle`);
     const right = 建元素("div", `${R}__right`);

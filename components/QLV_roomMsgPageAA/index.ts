@@ -10,6 +10,7 @@ import {
   坐标,
   块名,
   建元素,
+  建图片,
   最近,
   百度地图服务,
   缩放值,
@@ -17,6 +18,7 @@ import {
   资源地址,
   项目表,
 } from "../../platform/runtime";
+import { 接搜索行 } from "../shared";
 
 type 卡片事件 = ((卡片号: number) => void) | null;
 type 无参 = (() => void) | null;
@@ -32,7 +34,6 @@ export const 默认高度 = "250px";
 export const 默认城市 = "北京";
 export const 默认缩放 = 12;
 export const 转到缩放 = 15;
-export const 搜索缩放 = 18;
 const 标注尺寸 = 30;
 const 单元格数 = 6;
 const 分节数 = 3;
@@ -175,9 +176,7 @@ export class QLV房屋信息页面AA extends 可视组件 {
   分组_房屋配套_添加项目(图片: string, 标题: string, 标记: string): void {
     const li = 建元素("li", `${B}__card`);
     const ring = 建元素("div", `${B}__ring`);
-    const img = 建元素("img", `${B}__card-img`) as HTMLImageElement;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__card-img`, 资源地址(图片));
     ring.appendChild(img);
     const caption = 建元素("div", `${B}__card-caption`);
     caption.textContent = 标题;
@@ -238,19 +237,7 @@ export class QLV房屋信息页面AA extends 可视组件 {
       },
     );
     this.map.定位城市(city, zoom);
-    this.map.建议输入(
-      this.输入框,
-      (from, to) => {
-        const text = (x: [number, string[] | null]) => `${x[0]}:${x[1] ? x[1].join("") : ""}`;
-        this.结果面板.textContent = `from ${text(from)} to ${text(to)}`;
-      },
-      (index, address) => {
-        const wanted = address.join("");
-        this.结果面板.textContent = `confirm ${index}:${wanted}`;
-        this.map?.清除覆盖物();
-        this.map?.本地搜索(wanted, 搜索缩放, () => {});
-      },
-    );
+    接搜索行(this.map, this.输入框, this.结果面板);
   }
 
   /** A 30 by 30 px marker of the picture; while the component has one, nothing. */

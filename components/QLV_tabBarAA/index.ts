@@ -1,8 +1,8 @@
 // The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
 // carries a mark (the page to switch to); one item can be raised above the bar.
 import "./style.css";
-import { 块名, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
-import { 列表组件 } from "../shared";
+import { 块名, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
+import { 图文列表组件, type 图文项目 } from "../shared";
 
 type 项目事件 = ((位置: number) => void) | null;
 
@@ -10,14 +10,7 @@ const B = 块名("QLV_tabBarAA");
 /** The bar's height in px, as its style sheet sets it (border and safe area inside). */
 const 栏高 = 50;
 
-interface 项目 {
-  元素: HTMLElement;
-  图片: HTMLImageElement;
-  标题: HTMLElement;
-  标记: string;
-}
-
-export class QLV底部导航栏AA extends 列表组件<项目> {
+export class QLV底部导航栏AA extends 图文列表组件<图文项目> {
   private readonly 列表: HTMLElement;
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
@@ -51,10 +44,7 @@ export class QLV底部导航栏AA extends 列表组件<项目> {
     li.setAttribute("aria-label", 标题);
     const box = document.createElement("div");
     box.className = `${B}__box`;
-    const img = document.createElement("img");
-    img.className = `${B}__img`;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     const caption = document.createElement("span");
     caption.className = `${B}__caption`;
     caption.textContent = 标题;
@@ -80,23 +70,10 @@ export class QLV底部导航栏AA extends 列表组件<项目> {
     return this.项目表.取(位置)?.元素.classList.contains(`${B}__item--raised`) ?? false;
   }
 
-  取项目图片(位置: number): string {
-    return this.项目表.取(位置)?.图片.getAttribute("src") ?? "";
-  }
-
-  置项目图片(位置: number, 图片: string): void {
-    this.项目表.取(位置)?.图片.setAttribute("src", 资源地址(图片));
-  }
-
-  取项目标题(位置: number): string {
-    return this.项目表.取(位置)?.标题.textContent ?? "";
-  }
-
-  置项目标题(位置: number, 标题: string): void {
-    const p = this.项目表.取(位置);
-    if (!p) return;
-    p.标题.textContent = 标题;
-    p.元素.setAttribute("aria-label", 标题);
+  /** The item stays a named button under its new caption. */
+  override 置项目标题(位置: number, 标题: string): void {
+    super.置项目标题(位置, 标题);
+    this.项目表.取(位置)?.元素.setAttribute("aria-label", 标题);
   }
 
   置背景图片(图片: string): void {

@@ -2,7 +2,7 @@
 // may also open a pop-up page: a full-screen layer with a small header and a close icon that
 // shows another page in a frame.
 import "./style.css";
-import { 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
+import { 可视组件, 块名, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
 
 type 项目事件 = ((项目: number) => void) | null;
 
@@ -65,10 +65,7 @@ export class 顶部图形导航 extends 可视组件 {
     const pic = document.createElement("a");
     pic.className = `${B}__picture`;
     if (目标页面 !== "") pic.setAttribute("href", 目标页面);
-    const img = document.createElement("img");
-    img.className = `${B}__img`;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__img`, 资源地址(图片));
     pic.appendChild(img);
     const caption = document.createElement("div");
     caption.className = `${B}__caption`;

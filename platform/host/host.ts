@@ -2,6 +2,7 @@
 // its own, so windows share no memory; they reach each other only through this host and the
 // persistent settings.
 import "../runtime/tokens.css";
+import "../runtime/toast.css";
 import "./host.css";
 import { 应用描述, 版本, 系统设置 } from "../runtime/config";
 import type {
@@ -295,7 +296,7 @@ function takeBackTurn(): void {
 function toast(text: string, from?: string): void {
   record({ op: "toast", text, from });
   const el = document.createElement("div");
-  el.className = "host-toast";
+  el.className = "host-toast mx-toast";
   el.setAttribute("role", "status");
   el.textContent = text;
   toastsEl.appendChild(el);

@@ -2,6 +2,7 @@
 // own bridge; in a plain browser (a page opened on its own) a small stand-alone bridge opens
 // pages directly and shows toasts in the page itself.
 
+import "./toast.css";
 import { 版本, 系统设置 } from "./config";
 import type { HostBridge, HostEvent, Orientation, PlatformKind } from "./definitions";
 
@@ -48,7 +49,7 @@ function standaloneBridge(): HostBridge {
     },
     toast(text) {
       const el = document.createElement("div");
-      el.className = "morvax-toast";
+      el.className = "morvax-toast mx-toast";
       el.textContent = text;
       document.body.appendChild(el);
       setTimeout(() => el.remove(), 2500);

@@ -72,7 +72,16 @@ export {
 export { 启动窗口, type 窗口事件 } from "./start";
 export { 时钟 } from "./timer";
 export { 品牌浅色, 品牌色 } from "./tokens";
-export { 取或建元素, 可视组件, type 块, 块名, 建元素, 置样式规则, 触发 } from "./widgets/component";
+export {
+  取或建元素,
+  可视组件,
+  type 块,
+  块名,
+  建元素,
+  建图片,
+  置样式规则,
+  触发,
+} from "./widgets/component";
 export { 对话框, 提示对话框, 等待框已显示 } from "./widgets/dialog";
 export { type 项目, 项目表 } from "./widgets/items";
 export { 高级列表框 } from "./widgets/list";

@@ -2,6 +2,7 @@
 // contents, the fixed filter conditions looked up by the tag of a confirmed choice, and how a
 // reply row becomes a list row and its tag.
 import type { 房源种类, 房源表名, 筛选条件 } from "../../app/data/listings";
+import { 图片文件 } from "../../app/pictures";
 import { 截短, 房源引用, 记录字段上限, 记录封面上限 } from "../../app/records";
 
 export interface 列表种类 {
@@ -123,12 +124,7 @@ export function 前十字(text: string): string {
 
 /** The first picture file that a row's `tupian` names ("" for none). */
 export function 首图(tupian: string): string {
-  return (
-    tupian
-      .split("*")
-      .map((p) => p.trim())
-      .find((p) => p !== "") ?? ""
-  );
+  return 图片文件(tupian)[0] ?? "";
 }
 
 export interface 列表行 {

@@ -5,7 +5,6 @@ import {
   分享链接,
   加入看房记录,
   名称摘要,
-  图片文件,
   好友文本,
   朋友圈标题,
   看房记录槽,
@@ -87,16 +86,6 @@ describe("share link and texts", () => {
 });
 
 describe("row fields", () => {
-  it.each([
-    ["a.jpg*b.jpg*c.jpg*", ["a.jpg", "b.jpg", "c.jpg"]],
-    ["a.jpg", ["a.jpg"]],
-    ["", []],
-    ["**", []],
-    [" a.jpg * *", ["a.jpg"]],
-  ])("pictures of %j", (tupian, files) => {
-    expect(图片文件(tupian)).toEqual(files);
-  });
-
   it.each([
     ["1*0*1", ["地下室", "独立卫生间"]],
     ["01*1 *1", ["独立卫生间"]],

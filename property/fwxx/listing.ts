@@ -20,14 +20,6 @@ export function 斜杠(text: string): string {
   return text.replace(/_/g, "/");
 }
 
-/** The picture files of `tupian`, each followed by "*"; empty parts name nothing. */
-export function 图片文件(tupian: string): string[] {
-  return tupian
-    .split("*")
-    .map((p) => p.trim())
-    .filter((p) => p !== "");
-}
-
 /** The facilities, by their position in `tubiao`: caption and picture. */
 export const 设施表: ReadonlyArray<readonly [string, string]> = [
   ["地下室", "images/tb_1.png"],

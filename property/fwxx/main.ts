@@ -10,6 +10,7 @@ import { 房源表, 查询同区房源, 查询房源 } from "../../app/data/list
 import { 图片地址 } from "../../app/data/pictures";
 import { 列, 解析, 首行 } from "../../app/data/reply";
 import { 读窗口操作 } from "../../app/mailbox";
+import { 图片文件 } from "../../app/pictures";
 import { 二手看房记录键, 读房源引用 } from "../../app/records";
 import { 当前会员 } from "../../app/session";
 import { 置分享面板 } from "../../app/share";
@@ -45,7 +46,6 @@ import {
   分享账号,
   分享链接,
   加入看房记录,
-  图片文件,
   备用封面,
   好友文本,
   斜杠,

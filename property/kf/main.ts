@@ -1,6 +1,7 @@
 // 看房记录 (page kf): the last ten listings the detail window showed, rentals and second-hand
 // homes on two tabs, newest first, read from the two stores on this phone. A record opens its
 // listing in the detail window again.
+import "../../app/page.css";
 import "./style.css";
 import { 递交 } from "../../app/mailbox";
 import { 二手看房记录键, type 看房记录设置, 租房看房记录键, 读看房记录 } from "../../app/records";

@@ -1,6 +1,7 @@
 // 留言 (page ly): a member leaves a free-text message for the agency. An empty text and one with
 // a banned character are refused; the login is tested only when the message is sent. The
 // message is stored with the member's account, nickname and the day's dashed date.
+import "../../app/page.css";
 import "./style.css";
 import { 发表留言, 查询最新留言, 留言上限 } from "../../app/data/ly";
 import { 列, 解析, 首行 } from "../../app/data/reply";

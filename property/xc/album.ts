@@ -8,13 +8,5 @@ export const 分组表 = [
   { 标题: "配套图", 标记: "2", 列: "ptt" },
 ] as const;
 
-/** The picture files of a column, joined by "*"; an empty name adds no picture. */
-export function 图片文件(column: string): string[] {
-  return column
-    .split("*")
-    .map((p) => p.trim())
-    .filter((p) => p !== "");
-}
-
 /** The subtitle every preview shows under its group's title. */
 export const 预览副标题 = "Morvax";

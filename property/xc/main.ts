@@ -7,6 +7,7 @@ import { 图片地址 } from "../../app/data/pictures";
 import { 列, 首行 } from "../../app/data/reply";
 import { 查询相册 } from "../../app/data/xf_xc";
 import { 读窗口操作 } from "../../app/mailbox";
+import { 图片文件 } from "../../app/pictures";
 import { 读取中 } from "../../app/texts";
 import { 置标题栏 } from "../../app/titlebar";
 import { 窗口表 } from "../../app/windows";
@@ -14,7 +15,7 @@ import { QLV标题栏AA } from "../../components/QLV_barAA";
 import { QLV房地产_分组图片列表框ZM } from "../../components/QLV_estate_groupImageListBoxAA";
 import { QLV房地产_图片预览框AA } from "../../components/QLV_estate_imagePreviewBoxAA";
 import { 启动窗口, 对话框, 窗口, 网络操作 } from "../../platform/runtime";
-import { 分组表, 图片文件, 预览副标题 } from "./album";
+import { 分组表, 预览副标题 } from "./album";
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);

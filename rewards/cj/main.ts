@@ -6,7 +6,7 @@
 // write or a card insert that fails is sent again a few times while the window is open, and one
 // still not confirmed is finished at the next opening, before the member can stake again.
 import "./style.css";
-import { 更新积分, 查询账号 } from "../../app/data/acc";
+import { 查询账号 } from "../../app/data/acc";
 import { 查询奖品 } from "../../app/data/cj";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 插入卡券, 查询卡劵 } from "../../app/data/kb";
@@ -217,12 +217,7 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   }
   const 新积分 = String(积分 - 每次积分);
   const 锁定 = 本机锁定();
-  网络操作3.发送(
-    更新积分(帐号, 新积分, 旧积分, 锁定),
-    查询账号(帐号),
-    (row) => 列(row, "jifen") === 新积分,
-    锁定,
-  );
+  网络操作3.发送积分(帐号, 新积分, 旧积分, 锁定);
 }
 
 /** The stake: the wheel turns only once the account shows the 40 points taken. */
@@ -316,12 +311,7 @@ function 发奖(): void {
   if (award.种类 === "积分") {
     const 新积分 = String(BigInt(award.基准) + BigInt(award.分));
     const 锁定 = 本机锁定();
-    网络操作4.发送(
-      更新积分(award.帐号, 新积分, award.基准, 锁定),
-      查询账号(award.帐号),
-      (row) => 列(row, "jifen") === 新积分,
-      锁定,
-    );
+    网络操作4.发送积分(award.帐号, 新积分, award.基准, 锁定);
   } else if (award.前id === "" || 先查卡) {
     // Before the first insert, the member's newest card: a card newer than it is this prize.
     网络操作5.发送(查询卡劵(award.帐号));

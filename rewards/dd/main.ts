@@ -1,6 +1,7 @@
 // 订单 (page dd, "我的订单"): the member's unit bookings and points-mall orders on two tabs, each
 // with its state. The tab it opens on, and the success tip it greets with, come from the orders
 // tab selector the opening window left in the mailbox. Preloaded hidden at start, it stays open.
+import "../../app/page.css";
 import "./style.css";
 import { 查询商城订单 } from "../../app/data/dd_sc";
 import { 查询预约订单 } from "../../app/data/dd_xf";

@@ -14,7 +14,7 @@
 // without its unit. When a later step fails the balance is written back (and the unit returned)
 // and the member is told; "购买成功" comes only after every step was answered.
 import "./style.css";
-import { 更新积分, 查询账号 } from "../../app/data/acc";
+import { 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { type 商城订单, 插入商城订单, 查询商城订单 } from "../../app/data/dd_sc";
 import { 列, type 行, 解析, 首行 } from "../../app/data/reply";
@@ -188,12 +188,7 @@ function 网络操作5_发送完毕(发送结果: boolean, 返回信息: string)
   原订单数 = reply.data.length;
   const 新积分 = 数值.新积分;
   锁定 = 本机锁定();
-  积分写入.发送(
-    更新积分(帐号, 新积分, 数值.旧积分, 锁定),
-    查询账号(帐号),
-    (r) => 列(r, "jifen") === 新积分,
-    锁定,
-  );
+  积分写入.发送积分(帐号, 新积分, 数值.旧积分, 锁定);
 }
 
 function 积分写入_完毕(结果: 写入结果): void {
@@ -291,12 +286,7 @@ function 退回(消息: string): void {
   }
   退回消息 = 消息;
   const 旧积分 = 数值.旧积分;
-  积分退回.发送(
-    更新积分(帐号, 旧积分, 数值.新积分, 锁定),
-    查询账号(帐号),
-    (r) => 列(r, "jifen") === 旧积分,
-    锁定,
-  );
+  积分退回.发送积分(帐号, 旧积分, 数值.新积分, 锁定);
 }
 
 function 积分退回_完毕(结果: 写入结果): void {

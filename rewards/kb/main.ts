@@ -5,8 +5,9 @@
 //
 // Once the old cards are credited the phone keeps a record of it for the account until the rows
 // are seen gone; an opening that finds the record finishes the delete and credits nothing.
+import "../../app/page.css";
 import "./style.css";
-import { 更新积分, 查询账号 } from "../../app/data/acc";
+import { 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";
 import { 删除老卡包, 查询老卡包 } from "../../app/data/kabao";
 import { 查询卡劵 } from "../../app/data/kb";
@@ -241,12 +242,7 @@ function 网络操作2_发送完毕(发送结果: boolean, 返回信息: string)
   对话框1.弹出提示(老卡包提示(老卡包));
   新积分 = 合计;
   const 锁定 = 本机锁定();
-  补偿写入.发送(
-    更新积分(补偿帐号, 新积分, 旧积分, 锁定),
-    查询账号(补偿帐号),
-    (row) => 列(row, "jifen") === 新积分,
-    锁定,
-  );
+  补偿写入.发送积分(补偿帐号, 新积分, 旧积分, 锁定);
 }
 
 /**

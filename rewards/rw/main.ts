@@ -1,6 +1,7 @@
 // 任务 (page rw, "每日任务"): the member's three daily tasks with their state. Sharing one of the
 // home page's second-hand listings or new-build communities to WeChat earns 20 points, once a
 // day for each kind. Opened from the personal window, it stays open behind it.
+import "../../app/page.css";
 import "./style.css";
 import { 代理站点, 完整地址 } from "../../app/addresses";
 import { 二手候选键, type 候选, 新房候选键, 读二手候选, 读新房候选 } from "../../app/candidates";

@@ -4,6 +4,7 @@
 // and the redemption is logged. A card that is no longer there (redeemed already, from a stale
 // list) is refused before anything is printed or logged. One match per window: later scans are ignored, so one card gives one
 // receipt and one log row. The window is created for each card and destroys itself when left.
+import "../../app/page.css";
 import "./style.css";
 import 打印机设置 from "@morvax/config/printer";
 import { 完整地址 } from "../../app/addresses";

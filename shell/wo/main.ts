@@ -1,5 +1,6 @@
 // 我的 (page wo): the member's header from the profile copy, the balance read fresh from the
 // account, the daily sign-in for 20 points, logout, and the way into every other window.
+import "../../app/page.css";
 import "./style.css";
 import { 更新签到, 查询账号 } from "../../app/data/acc";
 import { type 写入结果, 确认写入 } from "../../app/data/confirmed";

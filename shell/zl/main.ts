@@ -1,6 +1,7 @@
 // 资料 (page zl, "注册账号"): a new member picks a nickname and a stock avatar, proves an
 // eleven-digit phone number with an SMS code, and gets a row in acc; then the login window
 // takes over. Registration stores no setting and logs nobody in.
+import "../../app/page.css";
 import "./style.css";
 import 短信设置 from "@morvax/config/sms";
 import { 查询账号, 注册账号 } from "../../app/data/acc";

@@ -84,6 +84,21 @@ export function 建元素<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
+ * A picture part with no alternative text (the caption or the place beside it says what it is),
+ * showing `地址` as given. `延迟`: a row's picture, fetched and decoded only as it comes into view.
+ */
+export function 建图片(className: string, 地址: string, 延迟 = false): HTMLImageElement {
+  const img = 建元素("img", className);
+  img.alt = "";
+  if (延迟) {
+    img.loading = "lazy";
+    img.decoding = "async";
+  }
+  img.src = 地址;
+  return img;
+}
+
+/**
  * The part of a component that the page supplied under `parent` (its first element of that
  * class), or, where the page's markup lacks it, a new one appended to `parent`.
  */

@@ -3,7 +3,7 @@
 // reports its index. Texts are placed as text.
 import "./list.css";
 import { 资源地址 } from "../assets";
-import { 可视组件, 触发 } from "./component";
+import { 可视组件, 建图片, 触发 } from "./component";
 import { 项目表 } from "./items";
 import { 最近 } from "./tap";
 
@@ -38,10 +38,7 @@ export class 高级列表框 extends 可视组件 {
   添加表项(图片: string, 标题: string, 信息: string, 标记 = ""): number {
     const li = document.createElement("li");
     li.className = `${B}__item`;
-    const img = document.createElement("img");
-    img.className = `${B}__media`;
-    img.alt = "";
-    img.src = 资源地址(图片);
+    const img = 建图片(`${B}__media`, 资源地址(图片));
     const inner = document.createElement("div");
     inner.className = `${B}__inner`;
     const title = document.createElement("div");
