@@ -80,6 +80,14 @@ export class 滑块 {
   /** A turn under way: the slides' animations and where the row stands once it is over (off a
    * copy, already on the picture it copies). */
   private 翻页: { 动画: Animation[]; 左: number } | null = null;
+  /** A looping row's automatic turns, run by the compositor round and round from picture `起`;
+   * `报` is the timer that reports the next turn. */
+  private 巡回: {
+    动画: Animation[];
+    起: number;
+    周期: number;
+    报: ReturnType<typeof setTimeout> | undefined;
+  } | null = null;
   private readonly 尺寸观察: ResizeObserver | null;
   private readonly 解除: Array<() => void> = [];
 
@@ -195,12 +203,14 @@ export class 滑块 {
 
   /** Places the row on the picture shown, as laid out now (after it was shown, resized...). */
   更新(): void {
+    const 曾巡回 = this.定住();
     this.放下翻页();
     const w = this.组.clientWidth;
     this.宽 = w;
     if (w <= 0 || this.图片数 === 0 || this.拖动) return;
     this.待放置 = false;
     this.滚到(this.序号(this.当前), false);
+    if (曾巡回) this.排定();
   }
 
   /** The slide at `序号` (copies counted) is now showing: report its picture if it changed. */
@@ -228,6 +238,7 @@ export class 滑块 {
   }
 
   private 滚到(序号: number, 动画: boolean): void {
+    this.定住();
     this.完成翻页();
     this.组.scrollTo({ left: 序号 * this.宽, behavior: 动画 ? "smooth" : "instant" });
   }
@@ -240,6 +251,7 @@ export class 滑块 {
    * is off meanwhile, so a layout during the turn cannot snap the row back.
    */
   private 翻(序号: number): void {
+    this.定住();
     this.完成翻页();
     const 距离 = 序号 * this.宽 - this.组.scrollLeft;
     const 副本 = this.循环 && (序号 === 0 || 序号 === this.图片数 + 1);
@@ -279,6 +291,83 @@ export class 滑块 {
     this.组.classList.remove("swiper-turning");
   }
 
+  /**
+   * A looping row's automatic turns as one animation of the whole round, repeated for ever: each
+   * picture slides on to the next in `速度` ms and rests an interval, the last onto the copy of
+   * the first, which stands where the first does. The compositor runs it alone; the row does not
+   * scroll, and the main thread wakes only to report each turn. Anything that needs the row
+   * itself (a finger, a turn asked for, a new interval, a new size, being hidden) first stands it
+   * where the animation shows (`定住`). False where the row cannot turn so.
+   */
+  private 转起(): boolean {
+    const n = this.图片数;
+    const slides = [...this.组.children] as HTMLElement[];
+    if (!this.循环 || this.宽 <= 0 || this.待放置 || this.拖动 || slides.length !== n + 2)
+      return false;
+    if (typeof slides[0].animate !== "function") return false;
+    const 起 = this.当前;
+    const 周期 = this.间隔值 + this.速度;
+    const 总 = n * 周期;
+    const 帧: Keyframe[] = [{ offset: 0, transform: "translateX(0)", easing: "ease-in-out" }];
+    for (let j = 1; j <= n; j++) {
+      // Turn j goes from slide a to slide a + 1 (the copy of the first, after the last).
+      const a = ((起 + j - 1) % n) + 1;
+      const 到 = (a + 1 - (起 + 1)) * -100;
+      帧.push({ offset: ((j - 1) * 周期 + this.速度) / 总, transform: `translateX(${到}%)` });
+      let 停 = 到;
+      if (a + 1 === n + 1) {
+        停 = (1 - (起 + 1)) * -100;
+        帧.push({ offset: ((j - 1) * 周期 + this.速度) / 总, transform: `translateX(${停}%)` });
+      }
+      帧.push({ offset: (j * 周期) / 总, transform: `translateX(${停}%)`, easing: "ease-in-out" });
+    }
+    帧[帧.length - 1] = { offset: 1, transform: "translateX(0)" };
+    this.组.classList.add("swiper-turning");
+    const 动画 = slides.map((el) => el.animate(帧, { duration: 总, iterations: Infinity }));
+    this.巡回 = { 动画, 起, 周期, 报: undefined };
+    this.报下一翻(0);
+    return true;
+  }
+
+  /** Reports the turn under way at `t` ms into the round, and arms the report of the next. */
+  private 报下一翻(t: number): void {
+    const r = this.巡回;
+    if (!r) return;
+    const 周期 = r.周期;
+    const k = Math.floor(t / 周期);
+    this.已翻到(this.序号((r.起 + k + 1) % this.图片数));
+    // A timer never fires early, while the timeline's time may lag by a frame.
+    r.报 = setTimeout(
+      () => this.报下一翻(Math.max(this.巡回时刻() ?? 0, (k + 1) * 周期)),
+      Math.max(0, (k + 1) * 周期 - t),
+    );
+  }
+
+  /** How far the round is, in ms since it started (not wrapped), or null without one. */
+  private 巡回时刻(): number | null {
+    const t = this.巡回?.动画[0]?.currentTime;
+    return t === null || t === undefined ? null : Number(t);
+  }
+
+  /**
+   * Stops the round, the row standing on the picture the animation shows or is turning to (that
+   * turn is already reported). True when a round was running.
+   */
+  private 定住(): boolean {
+    const r = this.巡回;
+    if (!r) return false;
+    const t = this.巡回时刻() ?? 0;
+    clearTimeout(r.报);
+    this.巡回 = null;
+    const 周期 = r.周期;
+    const k = Math.floor((t % (this.图片数 * 周期)) / 周期);
+    this.已翻到(this.序号((r.起 + k + 1) % this.图片数));
+    this.组.scrollTo({ left: this.序号(this.当前) * this.宽, behavior: "instant" });
+    for (const a of r.动画) a.cancel();
+    this.组.classList.remove("swiper-turning");
+    return true;
+  }
+
   /** The row has come to rest: report the picture it rests on; off a copy, jump unseen. */
   private 已停稳(): void {
     clearTimeout(this.静止定时);
@@ -300,6 +389,7 @@ export class 滑块 {
   }
 
   private 停(): void {
+    this.定住();
     this.放下翻页();
     clearTimeout(this.定时);
     this.定时 = undefined;
@@ -310,6 +400,7 @@ export class 滑块 {
 
   /** Arms the next automatic turn; a held slider waits for the finger to lift. */
   private 排定(延迟 = this.间隔值): void {
+    this.定住();
     clearTimeout(this.定时);
     this.定时 = undefined;
     if (this.间隔值 <= 0 || this.图片数 < 2 || this.按住 || !窗口已显示()) return;
@@ -320,6 +411,7 @@ export class 滑块 {
     this.定时 = undefined;
     if (this.图片数 < 2 || this.按住 || !this.区域.isConnected) return;
     if (document.visibilityState !== "hidden") {
+      if (this.转起()) return;
       const 下一 = this.当前 + 1;
       this.滑到(this.循环 || 下一 < this.图片数 ? this.序号(下一) : 0, true);
     }
@@ -330,6 +422,7 @@ export class 滑块 {
   /** A press on the pictures holds off automatic turns until every press has lifted. */
   private 按住了(key: string): void {
     // A finger on a turning row takes it where the turn was going.
+    this.定住();
     this.完成翻页();
     this.按下.add(key);
     clearTimeout(this.定时);
@@ -390,6 +483,8 @@ export class 滑块 {
     const win = this.区域.ownerDocument.defaultView ?? window;
     const down = (e: PointerEvent) => {
       if (e.pointerType !== "mouse" || e.button !== 0 || this.宽 <= 0 || this.图片数 < 2) return;
+      this.定住();
+      this.完成翻页();
       const 起点 = this.组.scrollLeft;
       this.拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.宽) };
     };
