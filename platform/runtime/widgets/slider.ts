@@ -203,8 +203,7 @@ export class 滑块 {
 
   /** Places the row on the picture shown, as laid out now (after it was shown, resized...). */
   更新(): void {
-    const 曾巡回 = this.定住();
-    this.放下翻页();
+    const 曾巡回 = this.放下翻页();
     const w = this.组.clientWidth;
     this.宽 = w;
     if (w <= 0 || this.图片数 === 0 || this.拖动) return;
@@ -238,7 +237,6 @@ export class 滑块 {
   }
 
   private 滚到(序号: number, 动画: boolean): void {
-    this.定住();
     this.完成翻页();
     this.组.scrollTo({ left: 序号 * this.宽, behavior: 动画 ? "smooth" : "instant" });
   }
@@ -251,7 +249,6 @@ export class 滑块 {
    * is off meanwhile, so a layout during the turn cannot snap the row back.
    */
   private 翻(序号: number): void {
-    this.定住();
     this.完成翻页();
     const 距离 = 序号 * this.宽 - this.组.scrollLeft;
     const 副本 = this.循环 && (序号 === 0 || 序号 === this.图片数 + 1);
@@ -276,19 +273,24 @@ export class 滑块 {
 
   /** Ends a turn under way where it was going: the row moves there as the slides come back. */
   private 完成翻页(): void {
+    this.定住();
     const t = this.翻页;
     if (!t) return;
     this.组.scrollTo({ left: t.左, behavior: "instant" });
     this.放下翻页();
   }
 
-  /** Drops a turn under way, the row staying where it stands (it is placed anew, or rebuilt). */
-  private 放下翻页(): void {
+  /**
+   * Drops a turn under way, the row staying where it stands (it is placed anew, or rebuilt); a
+   * round is stood where it shows. True when a round was running.
+   */
+  private 放下翻页(): boolean {
+    const 曾巡回 = this.定住();
     const t = this.翻页;
-    if (!t) return;
     this.翻页 = null;
-    for (const a of t.动画) a.cancel();
+    for (const a of t?.动画 ?? []) a.cancel();
     this.组.classList.remove("swiper-turning");
+    return 曾巡回;
   }
 
   /**
@@ -302,51 +304,47 @@ export class 滑块 {
   private 转起(): boolean {
     const n = this.图片数;
     const slides = [...this.组.children] as HTMLElement[];
-    if (!this.循环 || this.宽 <= 0 || this.待放置 || this.拖动 || slides.length !== n + 2)
+    if (!this.循环 || this.宽 <= 0 || this.待放置 || typeof slides[0]?.animate !== "function")
       return false;
-    if (typeof slides[0].animate !== "function") return false;
     const 起 = this.当前;
     const 周期 = this.间隔值 + this.速度;
-    const 总 = n * 周期;
-    const 帧: Keyframe[] = [{ offset: 0, transform: "translateX(0)", easing: "ease-in-out" }];
+    const 帧: Keyframe[] = [];
+    // `移` slides left of where the row stands, `t` ms into the round.
+    const 放 = (t: number, 移: number, easing = "linear") =>
+      帧.push({ offset: t / (n * 周期), transform: `translateX(${-移 * 100}%)`, easing });
+    放(0, 0, "ease-in-out");
     for (let j = 1; j <= n; j++) {
-      // Turn j goes from slide a to slide a + 1 (the copy of the first, after the last).
-      const a = ((起 + j - 1) % n) + 1;
-      const 到 = (a + 1 - (起 + 1)) * -100;
-      帧.push({ offset: ((j - 1) * 周期 + this.速度) / 总, transform: `translateX(${到}%)` });
-      let 停 = 到;
-      if (a + 1 === n + 1) {
-        停 = (1 - (起 + 1)) * -100;
-        帧.push({ offset: ((j - 1) * 周期 + this.速度) / 总, transform: `translateX(${停}%)` });
-      }
-      帧.push({ offset: (j * 周期) / 总, transform: `translateX(${停}%)`, easing: "ease-in-out" });
+      // Turn j brings picture 起 + j; past the last, the copy of the first, then (unseen) the
+      // first itself.
+      const t = (j - 1) * 周期 + this.速度;
+      if (起 + j === n) 放(t, n - 起);
+      放(t, ((起 + j) % n) - 起);
+      放(j * 周期, ((起 + j) % n) - 起, "ease-in-out");
     }
-    帧[帧.length - 1] = { offset: 1, transform: "translateX(0)" };
     this.组.classList.add("swiper-turning");
-    const 动画 = slides.map((el) => el.animate(帧, { duration: 总, iterations: Infinity }));
-    this.巡回 = { 动画, 起, 周期, 报: undefined };
-    this.报下一翻(0);
+    const r = {
+      动画: slides.map((el) => el.animate(帧, { duration: n * 周期, iterations: Infinity })),
+      起,
+      周期,
+      报: undefined as ReturnType<typeof setTimeout> | undefined,
+    };
+    this.巡回 = r;
+    this.报下一翻(r, 0);
     return true;
   }
 
-  /** Reports the turn under way at `t` ms into the round, and arms the report of the next. */
-  private 报下一翻(t: number): void {
-    const r = this.巡回;
-    if (!r) return;
-    const 周期 = r.周期;
-    const k = Math.floor(t / 周期);
+  /** Reports the turn under way `t` ms into the round (not wrapped); its number in the round. */
+  private 报巡回(r: NonNullable<滑块["巡回"]>, t: number): number {
+    const k = Math.floor(t / r.周期);
     this.已翻到(this.序号((r.起 + k + 1) % this.图片数));
-    // A timer never fires early, while the timeline's time may lag by a frame.
-    r.报 = setTimeout(
-      () => this.报下一翻(Math.max(this.巡回时刻() ?? 0, (k + 1) * 周期)),
-      Math.max(0, (k + 1) * 周期 - t),
-    );
+    return k;
   }
 
-  /** How far the round is, in ms since it started (not wrapped), or null without one. */
-  private 巡回时刻(): number | null {
-    const t = this.巡回?.动画[0]?.currentTime;
-    return t === null || t === undefined ? null : Number(t);
+  /** Reports the turn under way and arms the report of the next. */
+  private 报下一翻(r: NonNullable<滑块["巡回"]>, t: number): void {
+    const 下 = (this.报巡回(r, t) + 1) * r.周期;
+    // A timer never fires early, while the timeline's time may lag by a frame.
+    r.报 = setTimeout(() => this.报下一翻(r, Math.max(巡回时刻(r), 下)), 下 - t);
   }
 
   /**
@@ -356,12 +354,9 @@ export class 滑块 {
   private 定住(): boolean {
     const r = this.巡回;
     if (!r) return false;
-    const t = this.巡回时刻() ?? 0;
-    clearTimeout(r.报);
     this.巡回 = null;
-    const 周期 = r.周期;
-    const k = Math.floor((t % (this.图片数 * 周期)) / 周期);
-    this.已翻到(this.序号((r.起 + k + 1) % this.图片数));
+    clearTimeout(r.报);
+    this.报巡回(r, 巡回时刻(r));
     this.组.scrollTo({ left: this.序号(this.当前) * this.宽, behavior: "instant" });
     for (const a of r.动画) a.cancel();
     this.组.classList.remove("swiper-turning");
@@ -389,7 +384,6 @@ export class 滑块 {
   }
 
   private 停(): void {
-    this.定住();
     this.放下翻页();
     clearTimeout(this.定时);
     this.定时 = undefined;
@@ -422,7 +416,6 @@ export class 滑块 {
   /** A press on the pictures holds off automatic turns until every press has lifted. */
   private 按住了(key: string): void {
     // A finger on a turning row takes it where the turn was going.
-    this.定住();
     this.完成翻页();
     this.按下.add(key);
     clearTimeout(this.定时);
@@ -483,7 +476,6 @@ export class 滑块 {
     const win = this.区域.ownerDocument.defaultView ?? window;
     const down = (e: PointerEvent) => {
       if (e.pointerType !== "mouse" || e.button !== 0 || this.宽 <= 0 || this.图片数 < 2) return;
-      this.定住();
       this.完成翻页();
       const 起点 = this.组.scrollLeft;
       this.拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.宽) };
@@ -535,6 +527,11 @@ export class 滑块 {
     clearTimeout(this.静止定时);
     this.静止定时 = setTimeout(() => this.已停稳(), 静止毫秒);
   }
+}
+
+/** How far a round is, in ms since it started (not wrapped). */
+function 巡回时刻(r: { 动画: Animation[] }): number {
+  return Number(r.动画[0]?.currentTime ?? 0);
 }
 
 function 有效间隔(间隔: number | undefined): number {
