@@ -191,8 +191,25 @@ describe("runtime slider", () => {
   });
 
   describe("automatic turns", () => {
+    /** The slides' animations, by a stand-in of `animate` whose time is the (fake) clock's. */
+    let made: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; anim: Animation }[];
     beforeEach(() => {
       vi.useFakeTimers();
+      made = [];
+      vi.spyOn(HTMLElement.prototype, "animate").mockImplementation((keyframes, options) => {
+        const start = Date.now();
+        const anim = Object.defineProperty(
+          Object.assign(new EventTarget(), { cancel: vi.fn() }),
+          "currentTime",
+          { get: () => Date.now() - start },
+        ) as unknown as Animation;
+        made.push({
+          keyframes: keyframes as Keyframe[],
+          options: options as KeyframeAnimationOptions,
+          anim,
+        });
+        return anim;
+      });
     });
 
     function turning(n = 3, 间隔 = 1000) {
@@ -202,73 +219,77 @@ describe("runtime slider", () => {
       return { ...made, turned };
     }
 
-    /** The slides' animations, made by a stand-in of `animate` the test finishes itself. */
-    function animations() {
-      const made: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; anim: Animation }[] =
-        [];
-      vi.spyOn(HTMLElement.prototype, "animate").mockImplementation((keyframes, options) => {
-        const anim = Object.assign(new EventTarget(), { cancel: vi.fn() }) as unknown as Animation;
-        made.push({
-          keyframes: keyframes as Keyframe[],
-          options: options as KeyframeAnimationOptions,
-          anim,
-        });
-        return anim;
-      });
-      const finish = () => {
-        for (const m of made) m.anim.dispatchEvent(new Event("finish"));
-      };
-      return { made, finish };
-    }
+    /** Where an animation's keyframes put a slide at `t` ms into its round, in slides. */
+    const at = (m: (typeof made)[number], t: number) => {
+      const offset = t / Number(m.options.duration);
+      const frame = m.keyframes.filter((k) => Number(k.offset) <= offset).at(-1);
+      return Number(/translateX\((-?[\d.]+)%?\)/.exec(String(frame?.transform))?.[1]) / -100 + 0;
+    };
 
-    it("turns after each interval by sliding the pictures, then moves the row there", () => {
+    it("turns round on the compositor: each turn reported, the row left where it is", () => {
       const { s, group, turned } = turning();
-      const { made, finish } = animations();
       vi.advanceTimersByTime(999);
       expect(turned).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenLastCalledWith(1);
-      // Every slide (copies too) slides one picture left, in the turn's time; the row waits.
+      // Every slide (copies too) runs one round of the three pictures for ever: a 300 ms slide
+      // and a 1000 ms rest each, the last onto the copy of the first, then back unseen.
       expect(made).toHaveLength(5);
       for (const m of made) {
-        expect(m.keyframes.at(-1)?.transform).toBe(`translateX(${-W}px)`);
-        expect(m.options.duration).toBe(300);
+        expect(m.options).toMatchObject({ duration: 3 * 1300, iterations: Infinity });
+        expect([0, 300, 1300, 1600, 2600, 2899, 2900, 3899].map((t) => at(m, t))).toEqual([
+          0, 1, 1, 2, 2, 2, 0, 0,
+        ]);
       }
-      expect(group.scrollLeft).toBe(W);
       expect(group.classList).toContain("swiper-turning");
-      finish();
-      expect(group.scrollLeft).toBe(2 * W);
-      expect(group.classList).not.toContain("swiper-turning");
-      for (const m of made) expect(m.anim.cancel).toHaveBeenCalled();
       vi.advanceTimersByTime(1299);
       expect(s.位置).toBe(1);
       vi.advanceTimersByTime(1);
       expect(turned).toHaveBeenLastCalledWith(2);
-      finish();
-      // From the last picture onto the copy of the first: once there, the row stands on the
-      // first picture itself.
       vi.advanceTimersByTime(1300);
       expect(turned).toHaveBeenLastCalledWith(0);
-      expect(made.at(-1)?.keyframes.at(-1)?.transform).toBe(`translateX(${-W}px)`);
-      finish();
+      vi.advanceTimersByTime(1300);
+      expect(turned).toHaveBeenLastCalledWith(1);
+      expect(turned).toHaveBeenCalledTimes(4);
       expect(group.scrollLeft).toBe(W);
-      expect(turned).toHaveBeenCalledTimes(3);
+      expect(made).toHaveLength(5);
     });
 
-    it("a finger on a turning row takes it where the turn was going", () => {
+    it.each([
+      [100, 1],
+      [1400, 2],
+      [3100, 0],
+      [4000, 1],
+    ])("a finger %i ms into the turning stands the row on picture %i", (ms, picture) => {
       const { s, area, group, turned } = turning();
-      const { made } = animations();
-      vi.advanceTimersByTime(1000);
+      vi.advanceTimersByTime(1000 + ms);
       finger(area.querySelectorAll(".swiper-slide")[1], 7, "touchstart");
-      expect(group.scrollLeft).toBe(2 * W);
+      expect(s.位置).toBe(picture);
+      expect(group.scrollLeft).toBe((picture + 1) * W);
       expect(group.classList).not.toContain("swiper-turning");
       for (const m of made) expect(m.anim.cancel).toHaveBeenCalled();
+      const reports = turned.mock.calls.length;
       vi.advanceTimersByTime(10_000);
-      expect(turned).toHaveBeenCalledTimes(1);
-      expect(s.位置).toBe(1);
+      expect(turned).toHaveBeenCalledTimes(reports);
+    });
+
+    it("a turn asked for slides the pictures there, then moves the row", () => {
+      const { s, group, turned } = turning(3, 0);
+      s.转到(2);
+      expect(turned).toHaveBeenLastCalledWith(2);
+      expect(made).toHaveLength(5);
+      for (const m of made) {
+        expect(m.keyframes.at(-1)?.transform).toBe(`translateX(${-2 * W}px)`);
+        expect(m.options.duration).toBe(300);
+      }
+      expect(group.scrollLeft).toBe(W);
+      made[0].anim.dispatchEvent(new Event("finish"));
+      expect(group.scrollLeft).toBe(3 * W);
+      expect(group.classList).not.toContain("swiper-turning");
     });
 
     it("a turn without the animation interface scrolls the row smoothly", () => {
+      vi.restoreAllMocks();
       const { group, turned } = turning();
       const scrolled = vi.spyOn(group, "scrollTo");
       const animate = Object.getOwnPropertyDescriptor(Element.prototype, "animate");

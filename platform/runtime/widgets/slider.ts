@@ -80,6 +80,14 @@ export class 滑块 {
   /** A turn under way: the slides' animations and where the row stands once it is over (off a
    * copy, already on the picture it copies). */
   private 翻页: { 动画: Animation[]; 左: number } | null = null;
+  /** A looping row's automatic turns, run by the compositor round and round from picture `起`;
+   * `报` is the timer that reports the next turn. */
+  private 巡回: {
+    动画: Animation[];
+    起: number;
+    周期: number;
+    报: ReturnType<typeof setTimeout> | undefined;
+  } | null = null;
   private readonly 尺寸观察: ResizeObserver | null;
   private readonly 解除: Array<() => void> = [];
 
@@ -195,12 +203,13 @@ export class 滑块 {
 
   /** Places the row on the picture shown, as laid out now (after it was shown, resized...). */
   更新(): void {
-    this.放下翻页();
+    const 曾巡回 = this.放下翻页();
     const w = this.组.clientWidth;
     this.宽 = w;
     if (w <= 0 || this.图片数 === 0 || this.拖动) return;
     this.待放置 = false;
     this.滚到(this.序号(this.当前), false);
+    if (曾巡回) this.排定();
   }
 
   /** The slide at `序号` (copies counted) is now showing: report its picture if it changed. */
@@ -264,19 +273,94 @@ export class 滑块 {
 
   /** Ends a turn under way where it was going: the row moves there as the slides come back. */
   private 完成翻页(): void {
+    this.定住();
     const t = this.翻页;
     if (!t) return;
     this.组.scrollTo({ left: t.左, behavior: "instant" });
     this.放下翻页();
   }
 
-  /** Drops a turn under way, the row staying where it stands (it is placed anew, or rebuilt). */
-  private 放下翻页(): void {
+  /**
+   * Drops a turn under way, the row staying where it stands (it is placed anew, or rebuilt); a
+   * round is stood where it shows. True when a round was running.
+   */
+  private 放下翻页(): boolean {
+    const 曾巡回 = this.定住();
     const t = this.翻页;
-    if (!t) return;
     this.翻页 = null;
-    for (const a of t.动画) a.cancel();
+    for (const a of t?.动画 ?? []) a.cancel();
     this.组.classList.remove("swiper-turning");
+    return 曾巡回;
+  }
+
+  /**
+   * A looping row's automatic turns as one animation of the whole round, repeated for ever: each
+   * picture slides on to the next in `速度` ms and rests an interval, the last onto the copy of
+   * the first, which stands where the first does. The compositor runs it alone; the row does not
+   * scroll, and the main thread wakes only to report each turn. Anything that needs the row
+   * itself (a finger, a turn asked for, a new interval, a new size, being hidden) first stands it
+   * where the animation shows (`定住`). False where the row cannot turn so.
+   */
+  private 转起(): boolean {
+    const n = this.图片数;
+    const slides = [...this.组.children] as HTMLElement[];
+    if (!this.循环 || this.宽 <= 0 || this.待放置 || typeof slides[0]?.animate !== "function")
+      return false;
+    const 起 = this.当前;
+    const 周期 = this.间隔值 + this.速度;
+    const 帧: Keyframe[] = [];
+    // `移` slides left of where the row stands, `t` ms into the round.
+    const 放 = (t: number, 移: number, easing = "linear") =>
+      帧.push({ offset: t / (n * 周期), transform: `translateX(${-移 * 100}%)`, easing });
+    放(0, 0, "ease-in-out");
+    for (let j = 1; j <= n; j++) {
+      // Turn j brings picture 起 + j; past the last, the copy of the first, then (unseen) the
+      // first itself.
+      const t = (j - 1) * 周期 + this.速度;
+      if (起 + j === n) 放(t, n - 起);
+      放(t, ((起 + j) % n) - 起);
+      放(j * 周期, ((起 + j) % n) - 起, "ease-in-out");
+    }
+    this.组.classList.add("swiper-turning");
+    const r = {
+      动画: slides.map((el) => el.animate(帧, { duration: n * 周期, iterations: Infinity })),
+      起,
+      周期,
+      报: undefined as ReturnType<typeof setTimeout> | undefined,
+    };
+    this.巡回 = r;
+    this.报下一翻(r, 0);
+    return true;
+  }
+
+  /** Reports the turn under way `t` ms into the round (not wrapped); its number in the round. */
+  private 报巡回(r: NonNullable<滑块["巡回"]>, t: number): number {
+    const k = Math.floor(t / r.周期);
+    this.已翻到(this.序号((r.起 + k + 1) % this.图片数));
+    return k;
+  }
+
+  /** Reports the turn under way and arms the report of the next. */
+  private 报下一翻(r: NonNullable<滑块["巡回"]>, t: number): void {
+    const 下 = (this.报巡回(r, t) + 1) * r.周期;
+    // A timer never fires early, while the timeline's time may lag by a frame.
+    r.报 = setTimeout(() => this.报下一翻(r, Math.max(巡回时刻(r), 下)), 下 - t);
+  }
+
+  /**
+   * Stops the round, the row standing on the picture the animation shows or is turning to (that
+   * turn is already reported). True when a round was running.
+   */
+  private 定住(): boolean {
+    const r = this.巡回;
+    if (!r) return false;
+    this.巡回 = null;
+    clearTimeout(r.报);
+    this.报巡回(r, 巡回时刻(r));
+    this.组.scrollTo({ left: this.序号(this.当前) * this.宽, behavior: "instant" });
+    for (const a of r.动画) a.cancel();
+    this.组.classList.remove("swiper-turning");
+    return true;
   }
 
   /** The row has come to rest: report the picture it rests on; off a copy, jump unseen. */
@@ -310,6 +394,7 @@ export class 滑块 {
 
   /** Arms the next automatic turn; a held slider waits for the finger to lift. */
   private 排定(延迟 = this.间隔值): void {
+    this.定住();
     clearTimeout(this.定时);
     this.定时 = undefined;
     if (this.间隔值 <= 0 || this.图片数 < 2 || this.按住 || !窗口已显示()) return;
@@ -320,6 +405,7 @@ export class 滑块 {
     this.定时 = undefined;
     if (this.图片数 < 2 || this.按住 || !this.区域.isConnected) return;
     if (document.visibilityState !== "hidden") {
+      if (this.转起()) return;
       const 下一 = this.当前 + 1;
       this.滑到(this.循环 || 下一 < this.图片数 ? this.序号(下一) : 0, true);
     }
@@ -390,6 +476,7 @@ export class 滑块 {
     const win = this.区域.ownerDocument.defaultView ?? window;
     const down = (e: PointerEvent) => {
       if (e.pointerType !== "mouse" || e.button !== 0 || this.宽 <= 0 || this.图片数 < 2) return;
+      this.完成翻页();
       const 起点 = this.组.scrollLeft;
       this.拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.宽) };
     };
@@ -440,6 +527,11 @@ export class 滑块 {
     clearTimeout(this.静止定时);
     this.静止定时 = setTimeout(() => this.已停稳(), 静止毫秒);
   }
+}
+
+/** How far a round is, in ms since it started (not wrapped). */
+function 巡回时刻(r: { 动画: Animation[] }): number {
+  return Number(r.动画[0]?.currentTime ?? 0);
 }
 
 function 有效间隔(间隔: number | undefined): number {
