@@ -143,17 +143,15 @@ const asNumber = (column: string) => `CAST("${column}" AS REAL)`;
 
 /**
  * The indexes the statements of the catalogue search by: each table by the
- * account or key column its statements name, in the form they compare it (an account written
- * as digits is compared as a number); the listings also by their three area columns, which the
+ * account or key column its statements name, in the form they compare it (a card's id written as
+ * digits is compared as a number); the listings also by their three area columns, which the
  * area pages join with "or". The listing pages and the mall's and the prize wheel's lists walk
  * the key in order up to their limit, and a name search (like '%…%') reads every row.
  */
 const indexes: Record<string, [table: string, on: string]> = {
-  acc_shouji_number: ["acc", asNumber("shouji")],
   kb_shouji: ["kb", '"shouji"'],
   kb_id_number: ["kb", asNumber("Id")],
   kabao_idd: ["kabao", '"idd"'],
-  kabao_idd_number: ["kabao", asNumber("idd")],
   dd_sc_dianhua: ["dd_sc", '"dianhua"'],
   dd_xf_dianhua: ["dd_xf", '"dianhua", "louhao", "shijian"'],
   xf_mh_lou: ["xf_mh", '"lou"'],
