@@ -1,5 +1,6 @@
 // Groups of small picture cards, four to a row, each group under a title line with a coloured
 // tip. The component builds its markup itself inside an empty page element.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
 

@@ -1,6 +1,7 @@
 // The apartment types of a building: one 80px row per type with the floor-plan picture on the
 // left, title, describe line (badge first) and money line in the middle, and a right-aligned
 // column. A tap on a row reports its index; the window decides what it opens.
+import "../shared/palette.css";
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
 import { 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";

@@ -1,5 +1,6 @@
 // A bottom sheet of icon items under a title: it slides up over a dimmed background and back
 // down when closed. It only shows, reports taps and hides; the window decides what an item does.
+import "../shared/palette.css";
 import "./style.css";
 import { 块名, 建元素, 建图片, 最近, 触发, 资源地址 } from "../../platform/runtime";
 import { 列表组件 } from "../shared";

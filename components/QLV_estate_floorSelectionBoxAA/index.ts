@@ -2,6 +2,7 @@
 // legend buttons at the lower right that can be folded, and a photo button at the lower left.
 // The component keeps the labels and reports taps; what stays selected, what folding means and
 // what the buttons open are the window's decisions.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 建元素, 最近, 触发, 资源地址, 项目表 } from "../../platform/runtime";
 

@@ -1,6 +1,7 @@
 // Pictures in titled groups, three to a row, with the same gap between pictures across and
 // down: the gap across follows from the entries' widths, and the rows' top margin is written
 // from the window's width, again on every resize.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 建元素, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 

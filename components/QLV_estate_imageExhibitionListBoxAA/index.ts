@@ -1,5 +1,6 @@
 // The picture exhibition list: community cards, each a heading line with a title between two
 // icons, a full-width cover picture and a bottom line with name, tags and price.
+import "../shared/palette.css";
 import "./style.css";
 import { 块名, 建元素, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 import { 列表组件 } from "../shared";

@@ -2,6 +2,7 @@
 // picture at a time in a swipe slider (centred, never taller than the view), and two caption
 // lines near the bottom. The runtime's slider does the sliding and keeps its place while the
 // preview is hidden, so a preview shown again opens on the picture it showed last.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 建元素, 建图片, 最近, 滑块, 触发, 资源地址 } from "../../platform/runtime";
 

@@ -1,6 +1,7 @@
 // The banner slider: the plain picture slider with position dots and a white arc over its lower
 // edge. The plain slider keeps the picture list, makes the slides and reports turns by the
 // picture's own position; this class adds the dots, which follow the picture shown, and the arc.
+import "../shared/palette.css";
 import "./style.css";
 import { 取或建元素, 块名, 置样式规则 } from "../../platform/runtime";
 import { QLV图片轮播列表框AA } from "../QLV_imageSliderListBoxAA";

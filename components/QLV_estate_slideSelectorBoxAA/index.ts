@@ -1,6 +1,7 @@
 // Fact cards side by side in a horizontal slider: each card a white panel with a title line and
 // six label-value pairs in two columns. The runtime's slider does the sliding; this component
 // keeps the cards (title, pairs, tag) and makes their slides when adding is finished.
+import "../shared/palette.css";
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
 import { 可视组件, 块名, 建元素, 滑块, 触发 } from "../../platform/runtime";

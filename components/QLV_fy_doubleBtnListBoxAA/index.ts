@@ -2,6 +2,7 @@
 // and a row of two buttons; each item carries a tag for the window. A tap on a button reports the
 // item's position and the button's number (0 left, 1 right); taps elsewhere report nothing.
 // Texts are placed as text: they come from rows of the data service.
+import "../shared/palette.css";
 import "./style.css";
 import { 块名, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 import { 图文列表组件 } from "../shared";

@@ -1,5 +1,6 @@
 // A titled, sideways-scrolling strip of listing cards with one wide button under it. Each card
 // carries a tag that the window reads back when the card is tapped.
+import "../shared/palette.css";
 import "./style.css";
 import { 块名, 建元素, 建图片, 最近, 触发 } from "../../platform/runtime";
 import { 图文列表组件, type 图文项目 } from "../shared";

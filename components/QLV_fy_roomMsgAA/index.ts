@@ -2,6 +2,7 @@
 // table of nine facts in two columns, a wide button, a slot that receives the map, and a
 // tappable description heading over the description. Texts are placed as text: they come from
 // listing rows, which nobody here controls.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 建元素, 触发 } from "../../platform/runtime";
 

@@ -2,6 +2,7 @@
 // slider does the sliding, the copies of a looping row and the automatic turns; this class keeps
 // the picture list, makes the slides and reports turns by the picture's own position. The banner
 // extends it with its dots and arc, under a block of its own.
+import "../shared/palette.css";
 import "./style.css";
 import { 取或建元素, 可视组件, 块名, 滑块, 触发 } from "../../platform/runtime";
 

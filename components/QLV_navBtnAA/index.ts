@@ -2,6 +2,7 @@
 // adds, an advert strip, the points part with the round sign-in button and three big buttons.
 // It shows what the window sets and reports taps; it sends nothing and stores nothing.
 // Everything it shows is placed as text: the header carries the member's own profile texts.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 建图片, 触发, 资源地址 } from "../../platform/runtime";
 

@@ -1,6 +1,7 @@
 // A pop-up dialog over a dimmed window: a picture, a block of rich text, one button and a close
 // button, stacked in portrait and side by side in landscape. It never closes itself: its owner
 // hides it from the close event.
+import "../shared/palette.css";
 import "./style.css";
 import { render, type TemplateResult } from "lit-html";
 import { 格式文本片段 } from "../../app/richtext";

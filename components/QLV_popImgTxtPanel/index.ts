@@ -1,6 +1,7 @@
 // A modal panel over the whole window: a box with a picture at the top, five one-line text rows
 // and a picture button, with a close icon under the box, on a dimmed backdrop. It shows, reports
 // taps and hides; the window decides what the button does and closes the panel itself.
+import "../shared/palette.css";
 import "./style.css";
 import {
   可视组件,

@@ -1,6 +1,7 @@
 // A modal panel: a picture on the left, six text rows, a picture button and a close icon on the
 // right, over a dimmed backdrop. A tap on the backdrop leaves it open; the close icon always
 // hides it, also when the window gave no close handler.
+import "../shared/palette.css";
 import "./style.css";
 import { 取或建元素, 可视组件, 块名, 最近, 触发, 资源地址 } from "../../platform/runtime";
 

@@ -1,5 +1,6 @@
 // A vertical list of listing rows: a picture on the left, four lines in the middle, two on the
 // right, and a tag the window reads back when the row is tapped. Texts are placed as text.
+import "../shared/palette.css";
 import "./style.css";
 import {
   可视组件,

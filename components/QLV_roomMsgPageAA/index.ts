@@ -2,6 +2,7 @@
 // under a head line, three titled sections (text lines, the house's facility cards, a closing
 // text) and a map with one marker. The map goes through the runtime's map adapter; its area,
 // search input and result panel are found by fixed ids, so a page holds one such component.
+import "../shared/palette.css";
 import "./style.css";
 import {
   可视组件,

@@ -1,5 +1,6 @@
 // The tab bar fixed at the bottom of a window. Each item shows a picture and a caption and
 // carries a mark (the page to switch to); one item can be raised above the bar.
+import "../shared/palette.css";
 import "./style.css";
 import { 块名, 建图片, 最近, 置样式规则, 触发, 资源地址 } from "../../platform/runtime";
 import { 图文列表组件, type 图文项目 } from "../shared";

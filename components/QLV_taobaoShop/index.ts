@@ -2,6 +2,7 @@
 // struck-through price, three info items, a size list, and a bottom bar that the view adds to
 // the page (three small items and the buy-now button). It shows what the window sets and
 // reports taps. Everything it shows is placed as text: titles and tags come from rows.
+import "../shared/palette.css";
 import "./style.css";
 import { 可视组件, 块名, 最近, 监听单击, 触发, 项目表 } from "../../platform/runtime";
 
