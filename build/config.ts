@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: "es2022",
+      // Every web view the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: { host: startPages.host, ...all },
         treeshake,

@@ -59,37 +59,41 @@ const 静止毫秒 = 120;
 const 拖动比例 = 0.2;
 const 有scrollend = typeof window !== "undefined" && "onscrollend" in window;
 
+/** A looping row's round (`巡回`): its animations, the picture it started from, one turn's
+ * length, and the timer that reports the next turn. */
+interface 巡回状态 {
+  动画: Animation[];
+  起: number;
+  周期: number;
+  报: ReturnType<typeof setTimeout> | undefined;
+}
+
 export class 滑块 {
   readonly 区域: HTMLElement;
   readonly 组: HTMLElement;
   循环: boolean;
-  private 间隔值: number;
-  private readonly 速度: number;
-  private readonly 被切换: 滑块选项["被切换"];
-  private 图片数 = 0;
-  private 当前 = 0;
+  #间隔值: number;
+  readonly #速度: number;
+  readonly #被切换: 滑块选项["被切换"];
+  #图片数 = 0;
+  #当前 = 0;
   /** The slide width the row was last placed for; 0 while it has no layout. */
-  private 宽 = 0;
+  #宽 = 0;
   /** Built, not yet placed: the scroll position still belongs to the old row. */
-  private 待放置 = false;
-  private 定时: ReturnType<typeof setTimeout> | undefined;
-  private 静止定时: ReturnType<typeof setTimeout> | undefined;
+  #待放置 = false;
+  #定时: ReturnType<typeof setTimeout> | undefined;
+  #静止定时: ReturnType<typeof setTimeout> | undefined;
   /** The fingers and mouse buttons now pressed on the pictures. */
-  private readonly 按下 = new Set<string>();
-  private 拖动: { id: number; x: number; 起点: number; 序号: number } | null = null;
+  readonly #按下 = new Set<string>();
+  #拖动: { id: number; x: number; 起点: number; 序号: number } | null = null;
   /** A turn under way: the slides' animations and where the row stands once it is over (off a
    * copy, already on the picture it copies). */
-  private 翻页: { 动画: Animation[]; 左: number } | null = null;
+  #翻页: { 动画: Animation[]; 左: number } | null = null;
   /** A looping row's automatic turns, run by the compositor round and round from picture `起`;
    * `报` is the timer that reports the next turn. */
-  private 巡回: {
-    动画: Animation[];
-    起: number;
-    周期: number;
-    报: ReturnType<typeof setTimeout> | undefined;
-  } | null = null;
-  private readonly 尺寸观察: ResizeObserver | null;
-  private readonly 解除: Array<() => void> = [];
+  #巡回: 巡回状态 | null = null;
+  readonly #尺寸观察: ResizeObserver | null;
+  readonly #解除: Array<() => void> = [];
 
   constructor(区域: HTMLElement, 选项: 滑块选项 = {}) {
     this.区域 = 区域;
@@ -102,28 +106,28 @@ export class 滑块 {
     }
     this.组 = 组;
     this.循环 = 选项.循环 === true;
-    this.间隔值 = 有效间隔(选项.间隔);
-    this.速度 = 选项.速度 ?? 默认速度;
-    this.被切换 = 选项.被切换;
-    this.听手指();
-    this.听鼠标();
-    this.听滚动();
-    this.尺寸观察 =
+    this.#间隔值 = 有效间隔(选项.间隔);
+    this.#速度 = 选项.速度 ?? 默认速度;
+    this.#被切换 = 选项.被切换;
+    this.#听手指();
+    this.#听鼠标();
+    this.#听滚动();
+    this.#尺寸观察 =
       typeof ResizeObserver === "function" ? new ResizeObserver(() => this.更新()) : null;
-    this.尺寸观察?.observe(组);
-    this.解除.push(() => this.尺寸观察?.disconnect());
-    this.解除.push(
+    this.#尺寸观察?.observe(组);
+    this.#解除.push(() => this.#尺寸观察?.disconnect());
+    this.#解除.push(
       监听显示((shown) => {
         if (shown) this.更新();
-        this.排定();
+        this.#排定();
       }),
     );
     const 被单击 = 选项.被单击;
     if (被单击) {
-      this.解除.push(
+      this.#解除.push(
         监听单击(区域, (target) => {
           const slide = target.closest<HTMLElement>(".swiper-slide");
-          if (slide && 组.contains(slide) && this.图片数 > 0) 被单击(this.当前, slide);
+          if (slide && 组.contains(slide) && this.#图片数 > 0) 被单击(this.#当前, slide);
         }),
       );
     }
@@ -131,28 +135,28 @@ export class 滑块 {
 
   /** The picture shown (0-based). */
   get 位置(): number {
-    return this.当前;
+    return this.#当前;
   }
 
   get 数量(): number {
-    return this.图片数;
+    return this.#图片数;
   }
 
   get 间隔(): number {
-    return this.间隔值;
+    return this.#间隔值;
   }
 
   /** Whether a finger (or mouse button) holds the pictures now. */
   get 按住(): boolean {
-    return this.按下.size > 0;
+    return this.#按下.size > 0;
   }
 
   /** Builds the slides of `数量` pictures and starts on picture `起始`; 0 pictures empties it. */
   建(数量: number, 制作: 幻灯片制作, 起始 = 0): void {
-    this.停();
+    this.#停();
     const n = Math.max(0, Math.floor(数量));
-    this.图片数 = n;
-    this.当前 = n > 0 && 起始 >= 0 && 起始 < n ? Math.floor(起始) : 0;
+    this.#图片数 = n;
+    this.#当前 = n > 0 && 起始 >= 0 && 起始 < n ? Math.floor(起始) : 0;
     if (n === 0) {
       this.组.replaceChildren();
       return;
@@ -164,17 +168,17 @@ export class 滑块 {
       slides.push(幻灯片(制作(0, true), true));
     }
     this.组.replaceChildren(...slides);
-    this.标记当前();
+    this.#标记当前();
     // Placed once laid out: observing again reports the size after the next layout, before
     // that frame is painted, so the build itself forces no layout.
-    this.待放置 = true;
-    if (this.尺寸观察) {
-      this.尺寸观察.unobserve(this.组);
-      this.尺寸观察.observe(this.组);
+    this.#待放置 = true;
+    if (this.#尺寸观察) {
+      this.#尺寸观察.unobserve(this.组);
+      this.#尺寸观察.observe(this.组);
     } else {
       this.更新();
     }
-    this.排定();
+    this.#排定();
   }
 
   /** Removes every slide and stops the slider. */
@@ -184,61 +188,61 @@ export class 滑块 {
 
   /** Stops the slider for good: timers, listeners and the slides' sliding. */
   销毁(): void {
-    this.停();
-    for (const off of this.解除.splice(0)) off();
+    this.#停();
+    for (const off of this.#解除.splice(0)) off();
   }
 
   /** Turns to a picture; positions outside the row are ignored. */
   转到(位置: number, 动画 = true): void {
-    if (!Number.isInteger(位置) || 位置 < 0 || 位置 >= this.图片数) return;
-    this.滑到(this.序号(位置), 动画);
-    this.排定(this.间隔值 + this.速度);
+    if (!Number.isInteger(位置) || 位置 < 0 || 位置 >= this.#图片数) return;
+    this.#滑到(this.#序号(位置), 动画);
+    this.#排定(this.#间隔值 + this.#速度);
   }
 
   /** Changes the automatic-turn interval at once; 0 stops turning. */
   置间隔(间隔: number): void {
-    this.间隔值 = 有效间隔(间隔);
-    this.排定();
+    this.#间隔值 = 有效间隔(间隔);
+    this.#排定();
   }
 
   /** Places the row on the picture shown, as laid out now (after it was shown, resized...). */
   更新(): void {
-    const 曾巡回 = this.放下翻页();
+    const 曾巡回 = this.#放下翻页();
     const w = this.组.clientWidth;
-    this.宽 = w;
-    if (w <= 0 || this.图片数 === 0 || this.拖动) return;
-    this.待放置 = false;
-    this.滚到(this.序号(this.当前), false);
-    if (曾巡回) this.排定();
+    this.#宽 = w;
+    if (w <= 0 || this.#图片数 === 0 || this.#拖动) return;
+    this.#待放置 = false;
+    this.#滚到(this.#序号(this.#当前), false);
+    if (曾巡回) this.#排定();
   }
 
   /** The slide at `序号` (copies counted) is now showing: report its picture if it changed. */
   已翻到(序号: number): void {
-    const n = this.图片数;
+    const n = this.#图片数;
     if (n === 0) return;
     const 位置 = this.循环 ? (((序号 - 1) % n) + n) % n : Math.min(Math.max(序号, 0), n - 1);
-    if (位置 === this.当前) return;
-    this.当前 = 位置;
-    this.标记当前();
-    this.被切换?.(位置);
+    if (位置 === this.#当前) return;
+    this.#当前 = 位置;
+    this.#标记当前();
+    this.#被切换?.(位置);
   }
 
   /** The slide of picture `位置`, copies counted. */
-  private 序号(位置: number): number {
+  #序号(位置: number): number {
     return this.循环 ? 位置 + 1 : 位置;
   }
 
   /** Turns to slide `序号`: the picture is reported at once, as the row starts moving. */
-  private 滑到(序号: number, 动画: boolean): void {
+  #滑到(序号: number, 动画: boolean): void {
     this.已翻到(序号);
-    if (this.宽 <= 0 || this.待放置) return;
-    if (动画) this.翻(序号);
-    else this.滚到(序号, false);
+    if (this.#宽 <= 0 || this.#待放置) return;
+    if (动画) this.#翻(序号);
+    else this.#滚到(序号, false);
   }
 
-  private 滚到(序号: number, 动画: boolean): void {
-    this.完成翻页();
-    this.组.scrollTo({ left: 序号 * this.宽, behavior: 动画 ? "smooth" : "instant" });
+  #滚到(序号: number, 动画: boolean): void {
+    this.#完成翻页();
+    this.组.scrollTo({ left: 序号 * this.#宽, behavior: 动画 ? "smooth" : "instant" });
   }
 
   /**
@@ -248,46 +252,46 @@ export class 滑块 {
    * events, intersections, a new frame of the page), and a banner turns all the time. Snapping
    * is off meanwhile, so a layout during the turn cannot snap the row back.
    */
-  private 翻(序号: number): void {
-    this.完成翻页();
-    const 距离 = 序号 * this.宽 - this.组.scrollLeft;
-    const 副本 = this.循环 && (序号 === 0 || 序号 === this.图片数 + 1);
-    const 左 = (副本 ? this.序号(this.当前) : 序号) * this.宽;
+  #翻(序号: number): void {
+    this.#完成翻页();
+    const 距离 = 序号 * this.#宽 - this.组.scrollLeft;
+    const 副本 = this.循环 && (序号 === 0 || 序号 === this.#图片数 + 1);
+    const 左 = (副本 ? this.#序号(this.#当前) : 序号) * this.#宽;
     const slides = [...this.组.children] as HTMLElement[];
     if (Math.abs(距离) < 1 || slides.length === 0 || typeof slides[0].animate !== "function") {
-      this.组.scrollTo({ left: 序号 * this.宽, behavior: "smooth" });
+      this.组.scrollTo({ left: 序号 * this.#宽, behavior: "smooth" });
       return;
     }
     this.组.classList.add("swiper-turning");
     const 动画 = slides.map((el) =>
       el.animate([{ transform: "translateX(0)" }, { transform: `translateX(${-距离}px)` }], {
-        duration: this.速度,
+        duration: this.#速度,
         easing: "ease-in-out",
       }),
     );
-    this.翻页 = { 动画, 左 };
+    this.#翻页 = { 动画, 左 };
     动画[0].addEventListener("finish", () => {
-      if (this.翻页?.动画 === 动画) this.完成翻页();
+      if (this.#翻页?.动画 === 动画) this.#完成翻页();
     });
   }
 
   /** Ends a turn under way where it was going: the row moves there as the slides come back. */
-  private 完成翻页(): void {
-    this.定住();
-    const t = this.翻页;
+  #完成翻页(): void {
+    this.#定住();
+    const t = this.#翻页;
     if (!t) return;
     this.组.scrollTo({ left: t.左, behavior: "instant" });
-    this.放下翻页();
+    this.#放下翻页();
   }
 
   /**
    * Drops a turn under way, the row staying where it stands (it is placed anew, or rebuilt); a
    * round is stood where it shows. True when a round was running.
    */
-  private 放下翻页(): boolean {
-    const 曾巡回 = this.定住();
-    const t = this.翻页;
-    this.翻页 = null;
+  #放下翻页(): boolean {
+    const 曾巡回 = this.#定住();
+    const t = this.#翻页;
+    this.#翻页 = null;
     for (const a of t?.动画 ?? []) a.cancel();
     this.组.classList.remove("swiper-turning");
     return 曾巡回;
@@ -301,13 +305,13 @@ export class 滑块 {
    * itself (a finger, a turn asked for, a new interval, a new size, being hidden) first stands it
    * where the animation shows (`定住`). False where the row cannot turn so.
    */
-  private 转起(): boolean {
-    const n = this.图片数;
+  #转起(): boolean {
+    const n = this.#图片数;
     const slides = [...this.组.children] as HTMLElement[];
-    if (!this.循环 || this.宽 <= 0 || this.待放置 || typeof slides[0]?.animate !== "function")
+    if (!this.循环 || this.#宽 <= 0 || this.#待放置 || typeof slides[0]?.animate !== "function")
       return false;
-    const 起 = this.当前;
-    const 周期 = this.间隔值 + this.速度;
+    const 起 = this.#当前;
+    const 周期 = this.#间隔值 + this.#速度;
     const 帧: Keyframe[] = [];
     // `移` slides left of where the row stands, `t` ms into the round.
     const 放 = (t: number, 移: number, easing = "linear") =>
@@ -316,7 +320,7 @@ export class 滑块 {
     for (let j = 1; j <= n; j++) {
       // Turn j brings picture 起 + j; past the last, the copy of the first, then (unseen) the
       // first itself.
-      const t = (j - 1) * 周期 + this.速度;
+      const t = (j - 1) * 周期 + this.#速度;
       if (起 + j === n) 放(t, n - 起);
       放(t, ((起 + j) % n) - 起);
       放(j * 周期, ((起 + j) % n) - 起, "ease-in-out");
@@ -328,129 +332,129 @@ export class 滑块 {
       周期,
       报: undefined as ReturnType<typeof setTimeout> | undefined,
     };
-    this.巡回 = r;
-    this.报下一翻(r, 0);
+    this.#巡回 = r;
+    this.#报下一翻(r, 0);
     return true;
   }
 
   /** Reports the turn under way `t` ms into the round (not wrapped); its number in the round. */
-  private 报巡回(r: NonNullable<滑块["巡回"]>, t: number): number {
+  #报巡回(r: 巡回状态, t: number): number {
     const k = Math.floor(t / r.周期);
-    this.已翻到(this.序号((r.起 + k + 1) % this.图片数));
+    this.已翻到(this.#序号((r.起 + k + 1) % this.#图片数));
     return k;
   }
 
   /** Reports the turn under way and arms the report of the next. */
-  private 报下一翻(r: NonNullable<滑块["巡回"]>, t: number): void {
-    const 下 = (this.报巡回(r, t) + 1) * r.周期;
+  #报下一翻(r: 巡回状态, t: number): void {
+    const 下 = (this.#报巡回(r, t) + 1) * r.周期;
     // A timer never fires early, while the timeline's time may lag by a frame.
-    r.报 = setTimeout(() => this.报下一翻(r, Math.max(巡回时刻(r), 下)), 下 - t);
+    r.报 = setTimeout(() => this.#报下一翻(r, Math.max(巡回时刻(r), 下)), 下 - t);
   }
 
   /**
    * Stops the round, the row standing on the picture the animation shows or is turning to (that
    * turn is already reported). True when a round was running.
    */
-  private 定住(): boolean {
-    const r = this.巡回;
+  #定住(): boolean {
+    const r = this.#巡回;
     if (!r) return false;
-    this.巡回 = null;
+    this.#巡回 = null;
     clearTimeout(r.报);
-    this.报巡回(r, 巡回时刻(r));
-    this.组.scrollTo({ left: this.序号(this.当前) * this.宽, behavior: "instant" });
+    this.#报巡回(r, 巡回时刻(r));
+    this.组.scrollTo({ left: this.#序号(this.#当前) * this.#宽, behavior: "instant" });
     for (const a of r.动画) a.cancel();
     this.组.classList.remove("swiper-turning");
     return true;
   }
 
   /** The row has come to rest: report the picture it rests on; off a copy, jump unseen. */
-  private 已停稳(): void {
-    clearTimeout(this.静止定时);
-    this.静止定时 = undefined;
+  #已停稳(): void {
+    clearTimeout(this.#静止定时);
+    this.#静止定时 = undefined;
     const w = this.组.clientWidth;
     // Not yet placed on this layout (just built, or shown again): the size watch places it.
-    if (this.按住 || this.待放置 || w <= 0 || w !== this.宽 || this.图片数 === 0) return;
+    if (this.按住 || this.#待放置 || w <= 0 || w !== this.#宽 || this.#图片数 === 0) return;
     const 序号 = Math.round(this.组.scrollLeft / w);
     this.已翻到(序号);
-    if (this.循环 && (序号 === 0 || 序号 === this.图片数 + 1))
-      this.滚到(this.序号(this.当前), false);
+    if (this.循环 && (序号 === 0 || 序号 === this.#图片数 + 1))
+      this.#滚到(this.#序号(this.#当前), false);
   }
 
-  private 标记当前(): void {
-    const active = this.组.children[this.序号(this.当前)];
+  #标记当前(): void {
+    const active = this.组.children[this.#序号(this.#当前)];
     for (const slide of this.组.children) {
       slide.classList.toggle("swiper-slide-active", slide === active);
     }
   }
 
-  private 停(): void {
-    this.放下翻页();
-    clearTimeout(this.定时);
-    this.定时 = undefined;
-    clearTimeout(this.静止定时);
-    this.静止定时 = undefined;
-    this.结束拖动();
+  #停(): void {
+    this.#放下翻页();
+    clearTimeout(this.#定时);
+    this.#定时 = undefined;
+    clearTimeout(this.#静止定时);
+    this.#静止定时 = undefined;
+    this.#结束拖动();
   }
 
   /** Arms the next automatic turn; a held slider waits for the finger to lift. */
-  private 排定(延迟 = this.间隔值): void {
-    this.定住();
-    clearTimeout(this.定时);
-    this.定时 = undefined;
-    if (this.间隔值 <= 0 || this.图片数 < 2 || this.按住 || !窗口已显示()) return;
-    this.定时 = setTimeout(() => this.自动翻(), 延迟);
+  #排定(延迟 = this.#间隔值): void {
+    this.#定住();
+    clearTimeout(this.#定时);
+    this.#定时 = undefined;
+    if (this.#间隔值 <= 0 || this.#图片数 < 2 || this.按住 || !窗口已显示()) return;
+    this.#定时 = setTimeout(() => this.#自动翻(), 延迟);
   }
 
-  private 自动翻(): void {
-    this.定时 = undefined;
-    if (this.图片数 < 2 || this.按住 || !this.区域.isConnected) return;
+  #自动翻(): void {
+    this.#定时 = undefined;
+    if (this.#图片数 < 2 || this.按住 || !this.区域.isConnected) return;
     if (document.visibilityState !== "hidden") {
-      if (this.转起()) return;
-      const 下一 = this.当前 + 1;
-      this.滑到(this.循环 || 下一 < this.图片数 ? this.序号(下一) : 0, true);
+      if (this.#转起()) return;
+      const 下一 = this.#当前 + 1;
+      this.#滑到(this.循环 || 下一 < this.#图片数 ? this.#序号(下一) : 0, true);
     }
     // The turn takes its own time; then the new picture rests a whole interval.
-    this.排定(this.间隔值 + this.速度);
+    this.#排定(this.#间隔值 + this.#速度);
   }
 
   /** A press on the pictures holds off automatic turns until every press has lifted. */
-  private 按住了(key: string): void {
+  #按住了(key: string): void {
     // A finger on a turning row takes it where the turn was going.
-    this.完成翻页();
-    this.按下.add(key);
-    clearTimeout(this.定时);
-    this.定时 = undefined;
+    this.#完成翻页();
+    this.#按下.add(key);
+    clearTimeout(this.#定时);
+    this.#定时 = undefined;
   }
 
-  private 松开了(key: string): void {
-    if (!this.按下.delete(key) || this.按住) return;
+  #松开了(key: string): void {
+    if (!this.#按下.delete(key) || this.按住) return;
     // The swipe's own settling, then a whole interval on the picture chosen.
-    this.排定(this.间隔值 + this.速度);
+    this.#排定(this.#间隔值 + this.#速度);
     // Without `scrollend`, a row that had stopped under the finger has already gone quiet.
-    if (!有scrollend) this.静止后停稳();
+    if (!有scrollend) this.#静止后停稳();
   }
 
   /**
    * Fingers by touch events: once the row scrolls the browser cancels a finger's pointer, but
    * its touch goes on until it lifts.
    */
-  private 听手指(): void {
+  #听手指(): void {
     const win = this.区域.ownerDocument.defaultView ?? window;
     const start = (e: TouchEvent) => {
-      for (const t of e.changedTouches) this.按住了(`t${t.identifier}`);
+      for (const t of e.changedTouches) this.#按住了(`t${t.identifier}`);
     };
     const end = (e: TouchEvent) => {
-      for (const t of e.changedTouches) this.松开了(`t${t.identifier}`);
+      for (const t of e.changedTouches) this.#松开了(`t${t.identifier}`);
     };
     const down = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") this.按住了(`p${e.pointerId}`);
+      if (e.pointerType !== "touch") this.#按住了(`p${e.pointerId}`);
     };
     const up = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") this.松开了(`p${e.pointerId}`);
+      if (e.pointerType !== "touch") this.#松开了(`p${e.pointerId}`);
     };
     // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
     const move = (e: PointerEvent) => {
-      if (e.buttons === 0 && this.按下.has(`p${e.pointerId}`)) this.松开了(`p${e.pointerId}`);
+      if (e.buttons === 0 && this.#按下.has(`p${e.pointerId}`)) this.#松开了(`p${e.pointerId}`);
     };
     this.区域.addEventListener("touchstart", start, { passive: true });
     this.区域.addEventListener("pointerdown", down);
@@ -459,7 +463,7 @@ export class 滑块 {
     win.addEventListener("pointerup", up, true);
     win.addEventListener("pointercancel", up, true);
     win.addEventListener("pointermove", move, true);
-    this.解除.push(() => {
+    this.#解除.push(() => {
       this.区域.removeEventListener("touchstart", start);
       this.区域.removeEventListener("pointerdown", down);
       win.removeEventListener("touchend", end, true);
@@ -467,39 +471,39 @@ export class 滑块 {
       win.removeEventListener("pointerup", up, true);
       win.removeEventListener("pointercancel", up, true);
       win.removeEventListener("pointermove", move, true);
-      this.按下.clear();
+      this.#按下.clear();
     });
   }
 
   /** A mouse drags the row with snapping off, then lets it snap to the slide it chose. */
-  private 听鼠标(): void {
+  #听鼠标(): void {
     const win = this.区域.ownerDocument.defaultView ?? window;
     const down = (e: PointerEvent) => {
-      if (e.pointerType !== "mouse" || e.button !== 0 || this.宽 <= 0 || this.图片数 < 2) return;
-      this.完成翻页();
+      if (e.pointerType !== "mouse" || e.button !== 0 || this.#宽 <= 0 || this.#图片数 < 2) return;
+      this.#完成翻页();
       const 起点 = this.组.scrollLeft;
-      this.拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.宽) };
+      this.#拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.#宽) };
     };
     const move = (e: PointerEvent) => {
-      const d = this.拖动;
+      const d = this.#拖动;
       if (!d || d.id !== e.pointerId || e.buttons === 0) return;
       this.组.classList.add("swiper-dragging");
       this.组.scrollLeft = d.起点 - (e.clientX - d.x);
     };
     const up = (e: PointerEvent) => {
-      const d = this.拖动;
+      const d = this.#拖动;
       if (!d || d.id !== e.pointerId) return;
       const moved = d.起点 - this.组.scrollLeft;
-      const turn = Math.abs(moved) > this.宽 * 拖动比例 ? (moved < 0 ? 1 : -1) : 0;
+      const turn = Math.abs(moved) > this.#宽 * 拖动比例 ? (moved < 0 ? 1 : -1) : 0;
       const last = this.组.children.length - 1;
-      this.结束拖动();
-      this.滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
+      this.#结束拖动();
+      this.#滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
     };
     this.组.addEventListener("pointerdown", down);
     win.addEventListener("pointermove", move);
     win.addEventListener("pointerup", up);
     win.addEventListener("pointercancel", up);
-    this.解除.push(() => {
+    this.#解除.push(() => {
       this.组.removeEventListener("pointerdown", down);
       win.removeEventListener("pointermove", move);
       win.removeEventListener("pointerup", up);
@@ -507,25 +511,25 @@ export class 滑块 {
     });
   }
 
-  private 结束拖动(): void {
-    this.拖动 = null;
+  #结束拖动(): void {
+    this.#拖动 = null;
     this.组.classList.remove("swiper-dragging");
   }
 
-  private 听滚动(): void {
-    const 停稳 = () => this.已停稳();
-    const 滚动 = () => this.静止后停稳();
+  #听滚动(): void {
+    const 停稳 = () => this.#已停稳();
+    const 滚动 = () => this.#静止后停稳();
     if (有scrollend) this.组.addEventListener("scrollend", 停稳);
     else this.组.addEventListener("scroll", 滚动, { passive: true });
-    this.解除.push(() => {
+    this.#解除.push(() => {
       this.组.removeEventListener("scrollend", 停稳);
       this.组.removeEventListener("scroll", 滚动);
     });
   }
 
-  private 静止后停稳(): void {
-    clearTimeout(this.静止定时);
-    this.静止定时 = setTimeout(() => this.已停稳(), 静止毫秒);
+  #静止后停稳(): void {
+    clearTimeout(this.#静止定时);
+    this.#静止定时 = setTimeout(() => this.#已停稳(), 静止毫秒);
   }
 }
 
