@@ -28,22 +28,22 @@ export type 写入结果 = "成功" | "失败" | "未知" | "异地";
 export type 确认完毕 = (结果: 写入结果, 失败类型: string, 读回: 行 | null) => void;
 
 export class 确认写入 {
-  private readonly 写: 网络操作;
-  private readonly 读: 网络操作;
-  private 读回语句: 语句 | null = null;
-  private 判定: (row: 行) => boolean = () => false;
-  private 锁定: string | undefined;
-  private 写失败 = "";
-  private 进行中 = false;
+  readonly #写: 网络操作;
+  readonly #读: 网络操作;
+  #读回语句: 语句 | null = null;
+  #判定: (row: 行) => boolean = () => false;
+  #锁定: string | undefined;
+  #写失败 = "";
+  #进行中 = false;
 
   constructor(private readonly 完毕: 确认完毕) {
-    this.写 = new 网络操作((ok, info) => this.写完(ok, info));
-    this.读 = new 网络操作((ok, info) => this.读完(ok, info));
+    this.#写 = new 网络操作((ok, info) => this.#写完(ok, info));
+    this.#读 = new 网络操作((ok, info) => this.#读完(ok, info));
   }
 
   /** Whether a write of this object is still in flight. */
   get 忙(): boolean {
-    return this.进行中;
+    return this.#进行中;
   }
 
   /**
@@ -52,16 +52,16 @@ export class 确认写入 {
    * sending completes at once as "失败": nothing was sent.
    */
   发送(write: 语句, readBack: 语句, 已生效: (row: 行) => boolean, 锁定?: string): void {
-    this.进行中 = true;
-    this.读回语句 = readBack;
-    this.判定 = 已生效;
-    this.锁定 = 锁定;
-    this.写失败 = "";
+    this.#进行中 = true;
+    this.#读回语句 = readBack;
+    this.#判定 = 已生效;
+    this.#锁定 = 锁定;
+    this.#写失败 = "";
     if (write.文本 === null || readBack.文本 === null) {
-      this.写.发送(write.文本 === null ? write : readBack);
+      this.#写.发送(write.文本 === null ? write : readBack);
       return;
     }
-    this.写.发送(write);
+    this.#写.发送(write);
   }
 
   /**
@@ -77,30 +77,30 @@ export class 确认写入 {
     );
   }
 
-  private 写完(ok: boolean, info: string): void {
+  #写完(ok: boolean, info: string): void {
     if (!ok && info === "invalid") {
-      this.结束("失败", info, null);
+      this.#结束("失败", info, null);
       return;
     }
-    this.写失败 = ok && 解析(info) ? "" : ok ? "invalid" : info;
-    if (this.读回语句) this.读.发送(this.读回语句);
+    this.#写失败 = ok && 解析(info) ? "" : ok ? "invalid" : info;
+    if (this.#读回语句) this.#读.发送(this.#读回语句);
   }
 
-  private 读完(ok: boolean, info: string): void {
+  #读完(ok: boolean, info: string): void {
     const row = ok ? (解析(info)?.data[0] ?? null) : null;
     if (!ok || !解析(info)) {
-      this.结束("未知", this.写失败 || info, null);
+      this.#结束("未知", this.#写失败 || info, null);
       return;
     }
-    if (row && this.锁定 !== undefined && 列(row, "mm") !== this.锁定) {
-      this.结束("异地", this.写失败, row);
+    if (row && this.#锁定 !== undefined && 列(row, "mm") !== this.#锁定) {
+      this.#结束("异地", this.#写失败, row);
       return;
     }
-    this.结束(row && this.判定(row) ? "成功" : "失败", this.写失败, row);
+    this.#结束(row && this.#判定(row) ? "成功" : "失败", this.#写失败, row);
   }
 
-  private 结束(结果: 写入结果, 失败类型: string, row: 行 | null): void {
-    this.进行中 = false;
+  #结束(结果: 写入结果, 失败类型: string, row: 行 | null): void {
+    this.#进行中 = false;
     this.完毕(结果, 失败类型, row);
   }
 }

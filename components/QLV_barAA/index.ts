@@ -8,11 +8,11 @@ type 无参 = (() => void) | null;
 const B = 块名("QLV_barAA");
 
 export class QLV标题栏AA extends 可视组件 {
-  private readonly strip: HTMLElement;
-  private readonly leftImg: HTMLImageElement;
-  private readonly rightImg: HTMLImageElement;
-  private readonly title: HTMLElement;
-  private readonly subtitle: HTMLElement;
+  readonly #strip: HTMLElement;
+  readonly #leftImg: HTMLImageElement;
+  readonly #rightImg: HTMLImageElement;
+  readonly #title: HTMLElement;
+  readonly #subtitle: HTMLElement;
 
   constructor(
     id: string,
@@ -26,30 +26,30 @@ export class QLV标题栏AA extends 可视组件 {
     // in a container of its own places that container.
     if (r.parentElement === document.body) document.body.classList.add(`${B}-page`);
     r.replaceChildren();
-    this.strip = 建元素("div", `${B}__strip`);
+    this.#strip = 建元素("div", `${B}__strip`);
     const row = 建元素("div", `${B}__row`);
     const left = 建元素("div", `${B}__button ${B}__button--left`);
     left.setAttribute("role", "button");
     left.setAttribute("aria-label", "返回");
-    this.leftImg = img();
-    left.appendChild(this.leftImg);
+    this.#leftImg = img();
+    left.appendChild(this.#leftImg);
     const middle = 建元素("div", `${B}__middle`);
-    this.title = 建元素("div", `${B}__title`);
-    this.subtitle = 建元素("div", `${B}__subtitle`);
-    this.subtitle.style.display = "none";
-    middle.append(this.title, this.subtitle);
+    this.#title = 建元素("div", `${B}__title`);
+    this.#subtitle = 建元素("div", `${B}__subtitle`);
+    this.#subtitle.style.display = "none";
+    middle.append(this.#title, this.#subtitle);
     const right = 建元素("div", `${B}__button ${B}__button--right`);
     right.setAttribute("role", "button");
-    this.rightImg = img();
-    right.appendChild(this.rightImg);
+    this.#rightImg = img();
+    right.appendChild(this.#rightImg);
     row.append(left, middle, right);
-    r.append(this.strip, row);
+    r.append(this.#strip, row);
     // The default icons are given at the first frame, to the buttons still without one: a window
     // sets its own at creation, before that frame, and then never fetches these.
     requestAnimationFrame(() => {
       for (const [i, picture] of [
-        [this.leftImg, "images/icon_0.png"],
-        [this.rightImg, "images/icon_1.png"],
+        [this.#leftImg, "images/icon_0.png"],
+        [this.#rightImg, "images/icon_1.png"],
       ] as const) {
         if (!i.hasAttribute("src")) i.src = 资源地址(picture);
       }
@@ -62,7 +62,7 @@ export class QLV标题栏AA extends 可视组件 {
   }
 
   置标题栏顶部高度(pixels: number): void {
-    this.strip.style.height = `${pixels}px`;
+    this.#strip.style.height = `${pixels}px`;
     const height = `calc(${pixels}px + var(--mx-titlebar-height))`;
     this.root.style.height = height;
     this.root.style.setProperty(`--${B}-height`, height);
@@ -70,28 +70,28 @@ export class QLV标题栏AA extends 可视组件 {
   }
 
   置标题(text: string): void {
-    this.title.textContent = text;
+    this.#title.textContent = text;
   }
 
   取标题(): string {
-    return this.title.textContent ?? "";
+    return this.#title.textContent ?? "";
   }
 
   置副标题可视(visible: boolean): void {
-    this.subtitle.style.display = visible ? "" : "none";
-    this.title.classList.toggle(`${B}__title--with-subtitle`, visible);
+    this.#subtitle.style.display = visible ? "" : "none";
+    this.#title.classList.toggle(`${B}__title--with-subtitle`, visible);
   }
 
   置副标题(text: string): void {
-    this.subtitle.textContent = text;
+    this.#subtitle.textContent = text;
   }
 
   置左按钮图标(picture: string, width = "22px", height = "22px"): void {
-    setIcon(this.leftImg, picture, width, height);
+    setIcon(this.#leftImg, picture, width, height);
   }
 
   置右按钮图标(picture: string, width = "22px", height = "22px"): void {
-    setIcon(this.rightImg, picture, width, height);
+    setIcon(this.#rightImg, picture, width, height);
   }
 
   置标题栏底图(picture: string): void {

@@ -16,13 +16,13 @@ interface 项目 {
 }
 
 export class QLV房地产_图片展示列表框AA extends 列表组件<项目> {
-  private readonly 列表: HTMLElement;
+  readonly #列表: HTMLElement;
 
   constructor(id: string, 项目被单击: 位置事件 = null) {
     super(id, B);
-    this.列表 = (this.root.querySelector(`.${B}__list`) as HTMLElement | null) ?? this.新列表();
+    this.#列表 = (this.root.querySelector(`.${B}__list`) as HTMLElement | null) ?? this.#新列表();
     this.单击((target) => {
-      const item = 最近(target, `.${B}__item`, this.列表);
+      const item = 最近(target, `.${B}__item`, this.#列表);
       if (!item) return;
       const 位置 = this.项目表.位置(item);
       if (位置 >= 0) 触发(项目被单击, 位置);
@@ -51,7 +51,7 @@ export class QLV房地产_图片展示列表框AA extends 列表组件<项目> {
     const tags = 建元素("span", `${B}__tags`);
     foot.append(建元素("span", `${B}__name`, 名称), tags, 建元素("span", `${B}__price`, 价格));
     li.append(head, cover, foot);
-    this.列表.appendChild(li);
+    this.#列表.appendChild(li);
     this.项目表.添加({ 元素: li, 标签行: tags, 标记 });
   }
 
@@ -62,10 +62,10 @@ export class QLV房地产_图片展示列表框AA extends 列表组件<项目> {
 
   override 清空项目(): void {
     super.清空项目();
-    this.列表.replaceChildren();
+    this.#列表.replaceChildren();
   }
 
-  private 新列表(): HTMLElement {
+  #新列表(): HTMLElement {
     const list = 建元素("ul", `${B}__list`);
     this.root.appendChild(list);
     return list;

@@ -13,17 +13,17 @@ const 点宽 = 10;
 const 点距 = 5;
 
 export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表框AA {
-  private readonly 点列: HTMLElement;
-  private readonly 遮罩: HTMLElement;
+  readonly #点列: HTMLElement;
+  readonly #遮罩: HTMLElement;
 
   constructor(id: string, 图片被改变: 位置事件 = null, 轮播被单击: 位置事件 = null) {
     super(id, 图片被改变, 轮播被单击, B);
-    this.点列 = 取或建元素(this.root, `${B}__dots`, "ul");
-    this.遮罩 = 取或建元素(this.root, `${B}__mask`, "div");
-    if (!this.遮罩.firstElementChild) {
+    this.#点列 = 取或建元素(this.root, `${B}__dots`, "ul");
+    this.#遮罩 = 取或建元素(this.root, `${B}__mask`, "div");
+    if (!this.#遮罩.firstElementChild) {
       const arc = document.createElement("div");
       arc.className = `${B}__arc`;
-      this.遮罩.appendChild(arc);
+      this.#遮罩.appendChild(arc);
     }
   }
 
@@ -31,28 +31,28 @@ export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表�
   override 添加完毕(): void {
     if (this.图片表.length === 0) return;
     super.添加完毕();
-    this.建圆点();
+    this.#建圆点();
   }
 
   override 清空图片(): void {
     super.清空图片();
-    this.点列.replaceChildren();
+    this.#点列.replaceChildren();
   }
 
   /** Sets one style property on the arc's strip (e.g. "bottom", "-2px"). */
   置遮罩样式(属性: string, 值: string): void {
-    this.遮罩.style.setProperty(属性, 值);
+    this.#遮罩.style.setProperty(属性, 值);
   }
 
   /** Marks the dot of the picture shown and reports the picture. */
   protected override 已切换(位置: number): void {
-    this.点列.querySelectorAll(`.${B}__dot`).forEach((dot, i) => {
+    this.#点列.querySelectorAll(`.${B}__dot`).forEach((dot, i) => {
       dot.classList.toggle(`${B}__dot--current`, i === 位置);
     });
     super.已切换(位置);
   }
 
-  private 建圆点(): void {
+  #建圆点(): void {
     const n = this.图片表.length;
     const 宽 = n * 点宽 + 点距 * (n - 1);
     const 左 = (window.innerWidth - 宽) / 2;
@@ -63,6 +63,6 @@ export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表�
       if (i === 0) li.classList.add(`${B}__dot--current`);
       return li;
     });
-    this.点列.replaceChildren(...dots);
+    this.#点列.replaceChildren(...dots);
   }
 }

@@ -15,37 +15,37 @@ interface 卡片 extends 图文项目 {
 }
 
 export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
-  private readonly 左标题: HTMLElement;
-  private readonly 右标题: HTMLElement;
-  private readonly 内层: HTMLElement;
-  private readonly 按钮: HTMLElement;
+  readonly #左标题: HTMLElement;
+  readonly #右标题: HTMLElement;
+  readonly #内层: HTMLElement;
+  readonly #按钮: HTMLElement;
 
   constructor(id: string, 按钮被单击: 无参 = null, 项目被单击: 位置事件 = null) {
     super(id, B);
     const r = this.root;
     r.replaceChildren();
     const bar = 建元素("div", `${B}__title-bar titleBar`);
-    this.左标题 = 建元素("span", `${B}__left tb-left`, "同小区房源");
-    this.右标题 = 建元素("span", `${B}__right tb-right`, "在售");
-    bar.append(this.左标题, this.右标题);
+    this.#左标题 = 建元素("span", `${B}__left tb-left`, "同小区房源");
+    this.#右标题 = 建元素("span", `${B}__right tb-right`, "在售");
+    bar.append(this.#左标题, this.#右标题);
     const list = 建元素("div", `${B}__list sliderList`);
     const scroll = 建元素("div", `${B}__scroll`);
-    this.内层 = 建元素("div", `${B}__track`);
-    scroll.appendChild(this.内层);
+    this.#内层 = 建元素("div", `${B}__track`);
+    scroll.appendChild(this.#内层);
     list.appendChild(scroll);
     const more = 建元素("div", `${B}__more mb-more`);
-    this.按钮 = 建元素("button", `${B}__button`, "APP内查看更多在租房源");
-    this.按钮.setAttribute("type", "button");
-    more.appendChild(this.按钮);
+    this.#按钮 = 建元素("button", `${B}__button`, "APP内查看更多在租房源");
+    this.#按钮.setAttribute("type", "button");
+    more.appendChild(this.#按钮);
     r.append(bar, list, more);
     // Card outlines show until the first card arrives or the window empties the strip.
     r.classList.add(`${B}--waiting`);
     this.单击((target) => {
-      if (this.按钮.contains(target)) {
+      if (this.#按钮.contains(target)) {
         触发(按钮被单击);
         return;
       }
-      const card = 最近(target, `.${B}__card`, this.内层);
+      const card = 最近(target, `.${B}__card`, this.#内层);
       if (!card) return;
       const 位置 = this.项目表.位置(card);
       if (位置 >= 0) 触发(项目被单击, 位置);
@@ -53,27 +53,27 @@ export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
   }
 
   置顶部左标题(text: string): void {
-    this.左标题.textContent = text;
+    this.#左标题.textContent = text;
   }
 
   置顶部右标题(text: string): void {
-    this.右标题.textContent = text;
+    this.#右标题.textContent = text;
   }
 
   置按钮标题(text: string): void {
-    this.按钮.textContent = text;
+    this.#按钮.textContent = text;
   }
 
   取顶部左标题(): string {
-    return this.左标题.textContent ?? "";
+    return this.#左标题.textContent ?? "";
   }
 
   取顶部右标题(): string {
-    return this.右标题.textContent ?? "";
+    return this.#右标题.textContent ?? "";
   }
 
   取按钮标题(): string {
-    return this.按钮.textContent ?? "";
+    return this.#按钮.textContent ?? "";
   }
 
   添加项目(图片: string, 标题: string, 描述: string, 标记: string): void {
@@ -82,7 +82,7 @@ export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
     const title = 建元素("div", `${B}__title`, 标题);
     const desc = 建元素("div", `${B}__desc`, 描述);
     card.append(img, title, desc);
-    this.内层.appendChild(card);
+    this.#内层.appendChild(card);
     this.root.classList.remove(`${B}--waiting`);
     this.项目表.添加({ 元素: card, 图片: img, 标题: title, 描述: desc, 标记 });
   }
@@ -90,7 +90,7 @@ export class QLV房源_其他房源AA extends 图文列表组件<卡片> {
   override 清空项目(): void {
     this.root.classList.remove(`${B}--waiting`);
     super.清空项目();
-    this.内层.replaceChildren();
+    this.#内层.replaceChildren();
   }
 
   /** The cards' pictures are the rows' own addresses, taken as they are. */

@@ -18,10 +18,10 @@ const B = 块名("QLV_imageSliderListBoxAA");
 
 export class QLV图片轮播列表框AA extends 可视组件 {
   protected readonly 块: string;
-  private readonly 组: HTMLElement;
+  readonly #组: HTMLElement;
   protected readonly 图片表: 图片[] = [];
   protected readonly 滑块: 滑块;
-  private readonly 图片被改变: 位置事件;
+  readonly #图片被改变: 位置事件;
 
   /** `block` is a component's own block when it extends this slider. */
   constructor(
@@ -32,13 +32,13 @@ export class QLV图片轮播列表框AA extends 可视组件 {
   ) {
     super(id, block);
     this.块 = block;
-    this.图片被改变 = 图片被改变;
+    this.#图片被改变 = 图片被改变;
     const r = this.root;
     // The page may give the slider area and its empty slide group; they are made when missing.
     const 区域 = 取或建元素(r, "swiper", "div");
     区域.classList.add(`${block}__swiper`);
-    this.组 = 取或建元素(区域, "swiper-wrapper", "div");
-    this.组.classList.add(`${block}__group`);
+    this.#组 = 取或建元素(区域, "swiper-wrapper", "div");
+    this.#组.classList.add(`${block}__group`);
     this.滑块 = new 滑块(区域, {
       被切换: (位置) => this.已切换(位置),
       被单击: (位置) => 触发(轮播被单击, 位置),
@@ -60,8 +60,8 @@ export class QLV图片轮播列表框AA extends 可视组件 {
   添加完毕(): void {
     const n = this.图片表.length;
     if (n === 0) return;
-    if (this.滑块.循环) this.组.dataset.loop = "true";
-    else delete this.组.dataset.loop;
+    if (this.滑块.循环) this.#组.dataset.loop = "true";
+    else delete this.#组.dataset.loop;
     this.滑块.建(n, (i, 副本) => 幻灯片(this.块, this.图片表[i].地址, !副本 && i === 0));
   }
 
@@ -131,7 +131,7 @@ export class QLV图片轮播列表框AA extends 可视组件 {
 
   /** The picture shown changed (a swipe, an automatic turn, a turn asked for). */
   protected 已切换(位置: number): void {
-    触发(this.图片被改变, 位置);
+    触发(this.#图片被改变, 位置);
   }
 }
 

@@ -12,12 +12,12 @@ const B = 块名("QLV_tabBarAA");
 const 栏高 = 50;
 
 export class QLV底部导航栏AA extends 图文列表组件<图文项目> {
-  private readonly 列表: HTMLElement;
+  readonly #列表: HTMLElement;
 
   constructor(id: string, 项目被单击: 项目事件 = null) {
     super(id, B);
     const r = this.root;
-    this.列表 = (r.querySelector(`.${B}__list`) as HTMLElement | null) ?? r.appendChild(ul());
+    this.#列表 = (r.querySelector(`.${B}__list`) as HTMLElement | null) ?? r.appendChild(ul());
     // Room for the bar at the bottom of what held it, so the last content scrolls into view
     // above it; the bar itself moves to the body, ahead of the content, and stays put. The
     // bar's height is fixed by its style sheet: reading it here would lay the whole page out
@@ -51,7 +51,7 @@ export class QLV底部导航栏AA extends 图文列表组件<图文项目> {
     caption.textContent = 标题;
     box.append(img, caption);
     li.appendChild(box);
-    this.列表.appendChild(li);
+    this.#列表.appendChild(li);
     this.项目表.添加({ 元素: li, 图片: img, 标题: caption, 标记 });
   }
 

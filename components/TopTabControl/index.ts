@@ -18,19 +18,19 @@ interface 子卡 {
 }
 
 export class 顶部选项卡 extends 可视组件 {
-  private readonly 条: HTMLElement;
-  private readonly 子卡表 = new 项目表<子卡>();
+  readonly #条: HTMLElement;
+  readonly #子卡表 = new 项目表<子卡>();
 
   constructor(id: string, 子卡被单击: 子卡事件 = null, 子卡切换: 切换事件 = null) {
     super(id, B);
-    this.条 =
+    this.#条 =
       (this.root.querySelector(`.${B}__bar`) as HTMLElement | null) ?? this.root.appendChild(bar());
     this.单击((target) => {
       const tab = 最近(target, `.${B}__tab`, this.root);
-      const 索引 = this.子卡表.位置(tab);
+      const 索引 = this.#子卡表.位置(tab);
       if (索引 < 0) return;
       const 原激活 = this.取激活子卡();
-      this.激活(索引);
+      this.#激活(索引);
       触发(子卡被单击, 索引);
       if (原激活 !== 索引) 触发(子卡切换, 原激活, 索引);
     });
@@ -42,36 +42,36 @@ export class 顶部选项卡 extends 可视组件 {
     el.className = `${B}__tab`;
     el.setAttribute("role", "tab");
     el.textContent = 标题;
-    this.条.appendChild(el);
-    const 索引 = this.子卡表.添加({ 元素: el, 标记: "" });
-    if (激活 || 索引 === 0) this.激活(索引);
+    this.#条.appendChild(el);
+    const 索引 = this.#子卡表.添加({ 元素: el, 标记: "" });
+    if (激活 || 索引 === 0) this.#激活(索引);
   }
 
   取子卡数(): number {
-    return this.子卡表.数量;
+    return this.#子卡表.数量;
   }
 
   /** Removes a tab; when it was active, the first remaining tab becomes active. */
   删除子卡(索引: number): boolean {
-    const tab = this.子卡表.取(索引);
+    const tab = this.#子卡表.取(索引);
     if (!tab) return false;
     const 曾激活 = tab.元素.classList.contains(激活);
-    this.子卡表.删除(索引);
-    if (曾激活 && this.取激活子卡() < 0 && this.子卡表.数量 > 0) this.激活(0);
+    this.#子卡表.删除(索引);
+    if (曾激活 && this.取激活子卡() < 0 && this.#子卡表.数量 > 0) this.#激活(0);
     return true;
   }
 
   清空子卡(): void {
-    this.子卡表.清空();
+    this.#子卡表.清空();
   }
 
   置标题(索引: number, 标题: string): void {
-    const tab = this.子卡表.取(索引);
+    const tab = this.#子卡表.取(索引);
     if (tab) tab.元素.textContent = 标题;
   }
 
   取标题(索引: number): string {
-    return this.子卡表.取(索引)?.元素.textContent ?? "";
+    return this.#子卡表.取(索引)?.元素.textContent ?? "";
   }
 
   /** 0 blue, 1 green, 2 red; any other number the bar's plain look. */
@@ -83,13 +83,13 @@ export class 顶部选项卡 extends 可视组件 {
 
   /** The index of the first active tab, -1 when none is. */
   取激活子卡(): number {
-    return this.取被激活子卡索引();
+    return this.#取被激活子卡索引();
   }
 
   /** Makes a tab active without raising any event. */
   置激活子卡(索引: number): boolean {
-    if (!this.子卡表.取(索引)) return false;
-    this.激活(索引);
+    if (!this.#子卡表.取(索引)) return false;
+    this.#激活(索引);
     return true;
   }
 
@@ -98,23 +98,23 @@ export class 顶部选项卡 extends 可视组件 {
     this.root.style.visibility = 可视 ? "" : "hidden";
   }
 
-  private 激活(索引: number): void {
-    this.撤销其他子卡激活();
-    this.子卡表.取(索引)?.元素.classList.add(激活);
-    this.子卡表.取(索引)?.元素.setAttribute("aria-selected", "true");
+  #激活(索引: number): void {
+    this.#撤销其他子卡激活();
+    this.#子卡表.取(索引)?.元素.classList.add(激活);
+    this.#子卡表.取(索引)?.元素.setAttribute("aria-selected", "true");
   }
 
   /** Takes the active mark from the first tab that has it. */
-  private 撤销其他子卡激活(): void {
-    const 索引 = this.取被激活子卡索引();
-    const tab = this.子卡表.取(索引);
+  #撤销其他子卡激活(): void {
+    const 索引 = this.#取被激活子卡索引();
+    const tab = this.#子卡表.取(索引);
     tab?.元素.classList.remove(激活);
     tab?.元素.setAttribute("aria-selected", "false");
   }
 
-  private 取被激活子卡索引(): number {
+  #取被激活子卡索引(): number {
     let i = 0;
-    for (const tab of this.子卡表) {
+    for (const tab of this.#子卡表) {
       if (tab.元素.classList.contains(激活)) return i;
       i++;
     }

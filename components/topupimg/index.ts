@@ -12,44 +12,44 @@ export class 顶部图形导航 extends 可视组件 {
   项目总数 = 0;
   数据量 = 0;
   /** The container around the items: what the background and visibility apply to. */
-  private readonly 外框: HTMLElement;
-  private readonly 弹出框: HTMLElement;
-  private readonly 项目被单击: 项目事件;
-  private 弹出事件 = false;
+  readonly #外框: HTMLElement;
+  readonly #弹出框: HTMLElement;
+  readonly #项目被单击: 项目事件;
+  #弹出事件 = false;
 
   constructor(名称: string, 项目被单击: 项目事件 = null) {
     super(名称, B);
-    this.项目被单击 = 项目被单击;
+    this.#项目被单击 = 项目被单击;
     // The page's container holds the items and, beside them, the pop-up container.
     let pop = document.getElementById(`${名称}yemian`);
     const parent = this.root.parentElement;
-    this.外框 = pop && parent && pop.parentElement === parent ? parent : this.root;
+    this.#外框 = pop && parent && pop.parentElement === parent ? parent : this.root;
     if (!pop) {
       pop = document.createElement("div");
       pop.id = `${名称}yemian`;
-      this.外框.appendChild(pop);
+      this.#外框.appendChild(pop);
     }
     pop.classList.add(`${B}__pages`);
-    this.弹出框 = pop;
+    this.#弹出框 = pop;
     this.单击((target) => {
       const item = 最近(target, `.${B}__item`, this.root);
       if (!item) return;
       const link = 最近(target, `.${B}__picture`, item);
       const href = link?.getAttribute("href") ?? "";
-      if (href.startsWith("#modal")) this.打开弹出(href.slice(1));
-      触发(this.项目被单击, Number(item.getAttribute("index")));
+      if (href.startsWith("#modal")) this.#打开弹出(href.slice(1));
+      触发(this.#项目被单击, Number(item.getAttribute("index")));
     });
     // Taps on the pop-up layers: the close icon closes; with 添加事件 any tap reports its page.
-    this.外框.addEventListener("click", (e) => {
+    this.#外框.addEventListener("click", (e) => {
       const t = e.target as Element;
       const link = this.root.contains(t) ? t.closest(`.${B}__picture`) : null;
       if (link?.getAttribute("href")?.startsWith("#modal")) e.preventDefault();
     });
-    监听弹出(this.弹出框, (modal, target) => {
+    监听弹出(this.#弹出框, (modal, target) => {
       if (target.closest(`.${B}__close`)) modal.classList.remove(`${B}__modal--open`);
-      if (!this.弹出事件) return;
-      const modals = [...this.弹出框.querySelectorAll(`.${B}__modal`)];
-      触发(this.项目被单击, modals.indexOf(modal));
+      if (!this.#弹出事件) return;
+      const modals = [...this.#弹出框.querySelectorAll(`.${B}__modal`)];
+      触发(this.#项目被单击, modals.indexOf(modal));
     });
   }
 
@@ -109,36 +109,36 @@ export class 顶部图形导航 extends 可视组件 {
     frame.dataset.src = 页面;
     content.appendChild(frame);
     modal.append(bar, content);
-    this.弹出框.appendChild(modal);
+    this.#弹出框.appendChild(modal);
     this.添加项目(`#modal${k}`, 图片, 标题, 标题颜色, 间距);
   }
 
   清空项目(): void {
     this.root.replaceChildren();
-    this.弹出框.replaceChildren();
+    this.#弹出框.replaceChildren();
     this.项目总数 = 0;
     this.数据量 = 0;
   }
 
   置背景色(颜色: string): void {
-    this.外框.style.backgroundColor = 颜色;
+    this.#外框.style.backgroundColor = 颜色;
   }
 
   override 置可视(visible: boolean): void {
-    this.外框.style.display = visible ? "" : "none";
+    this.#外框.style.display = visible ? "" : "none";
   }
 
   置可视2(visible: boolean): void {
-    this.外框.style.visibility = visible ? "" : "hidden";
+    this.#外框.style.visibility = visible ? "" : "hidden";
   }
 
   /** From now on a tap anywhere on the i-th pop-up page raises item tapped with i. */
   添加事件(): void {
-    this.弹出事件 = true;
+    this.#弹出事件 = true;
   }
 
-  private 打开弹出(id: string): void {
-    const modal = this.弹出框.querySelector(`[id="${id}"]`);
+  #打开弹出(id: string): void {
+    const modal = this.#弹出框.querySelector(`[id="${id}"]`);
     if (!modal) return;
     const frame = modal.querySelector<HTMLIFrameElement>(`.${B}__frame`);
     if (frame?.dataset.src && !frame.getAttribute("src")) frame.src = frame.dataset.src;

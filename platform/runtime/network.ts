@@ -43,18 +43,18 @@ export function 置先行回复源(source: 先行回复源): void {
 }
 
 export class 网络操作 {
-  private readonly 发送完毕: 发送完毕 | null;
+  readonly #发送完毕: 发送完毕 | null;
 
   constructor(发送完毕: 发送完毕 | null = null) {
-    this.发送完毕 = 发送完毕;
+    this.#发送完毕 = 发送完毕;
   }
 
   /** Starts the request and returns at once; `标记` comes back with its completion. */
   发送(statement: 语句, 标记?: unknown): void {
     const done = (ok: boolean, info: string) => {
       if (windowGone()) return;
-      if (标记 === undefined) this.发送完毕?.(ok, info);
-      else this.发送完毕?.(ok, info, 标记);
+      if (标记 === undefined) this.#发送完毕?.(ok, info);
+      else this.#发送完毕?.(ok, info, 标记);
     };
     if (statement.文本 === null) {
       // Refused before sending: completes at once as a failure, so a chain ends cleanly.

@@ -5,40 +5,40 @@
 import { 监听显示, 窗口已显示 } from "./bridge";
 
 export class 时钟 {
-  private handle: number | undefined;
-  private 周期 = 0;
-  private 解除: (() => void) | null = null;
-  private readonly 周期事件: (() => void) | null;
+  #handle: number | undefined;
+  #周期 = 0;
+  #解除: (() => void) | null = null;
+  readonly #周期事件: (() => void) | null;
 
   constructor(周期事件: (() => void) | null = null) {
-    this.周期事件 = 周期事件;
+    this.#周期事件 = 周期事件;
   }
 
   开始(周期: number): void {
     this.停止();
-    this.周期 = 周期;
-    this.解除 = 监听显示((shown) => (shown ? this.走() : this.歇()));
-    if (窗口已显示()) this.走();
+    this.#周期 = 周期;
+    this.#解除 = 监听显示((shown) => (shown ? this.#走() : this.#歇()));
+    if (窗口已显示()) this.#走();
   }
 
   停止(): void {
-    this.歇();
-    this.解除?.();
-    this.解除 = null;
+    this.#歇();
+    this.#解除?.();
+    this.#解除 = null;
   }
 
   /** Started and not stopped, also while the window is hidden and the timer rests. */
   get 运行中(): boolean {
-    return this.解除 !== null;
+    return this.#解除 !== null;
   }
 
-  private 走(): void {
-    this.歇();
-    this.handle = window.setInterval(() => this.周期事件?.(), this.周期);
+  #走(): void {
+    this.#歇();
+    this.#handle = window.setInterval(() => this.#周期事件?.(), this.#周期);
   }
 
-  private 歇(): void {
-    if (this.handle !== undefined) window.clearInterval(this.handle);
-    this.handle = undefined;
+  #歇(): void {
+    if (this.#handle !== undefined) window.clearInterval(this.#handle);
+    this.#handle = undefined;
   }
 }

@@ -65,10 +65,10 @@ function 按下(button: HTMLButtonElement, act: () => void): void {
 let waitBox: HTMLDivElement | null = null;
 
 export class 对话框 {
-  private readonly 询问框被单击: ((index: number) => void) | null;
+  readonly #询问框被单击: ((index: number) => void) | null;
 
   constructor(询问框被单击: ((index: number) => void) | null = null) {
-    this.询问框被单击 = 询问框被单击;
+    this.#询问框被单击 = 询问框被单击;
   }
 
   /** A short text over the screen; the caller goes on at once. */
@@ -110,7 +110,7 @@ export class 对话框 {
     buttons.forEach((b, i) => {
       按下(b, () => {
         o.remove();
-        this.询问框被单击?.(i);
+        this.#询问框被单击?.(i);
       });
     });
   }
@@ -125,9 +125,9 @@ type TipKind = "success" | "error" | "timed";
 
 /** The tip box: a success box, an error box, or a timed tip that closes by itself. */
 export class 提示对话框 {
-  private current: { el: HTMLDivElement; timer: number | undefined } | null = null;
+  #current: { el: HTMLDivElement; timer: number | undefined } | null = null;
 
-  private show(kind: TipKind, text: string, button: string, ms?: number): void {
+  #show(kind: TipKind, text: string, button: string, ms?: number): void {
     this.关闭();
     const o = overlay(`tip morvax-dialog--tip-${kind}`);
     const mark = document.createElement("div");
@@ -145,26 +145,26 @@ export class 提示对话框 {
       });
       timer = window.setTimeout(() => this.关闭(), ms ?? 2000);
     }
-    this.current = { el: o, timer };
+    this.#current = { el: o, timer };
   }
 
   成功(text: string, button = "确定"): void {
-    this.show("success", text, button);
+    this.#show("success", text, button);
   }
 
   错误(text: string, button = "确定"): void {
-    this.show("error", text, button);
+    this.#show("error", text, button);
   }
 
   /** A tip that closes on a tap outside it and by itself after `ms` milliseconds. */
   定时提示(text: string, ms: number, button = "知道了"): void {
-    this.show("timed", text, button, ms);
+    this.#show("timed", text, button, ms);
   }
 
   关闭(): void {
-    if (!this.current) return;
-    clearTimeout(this.current.timer);
-    this.current.el.remove();
-    this.current = null;
+    if (!this.#current) return;
+    clearTimeout(this.#current.timer);
+    this.#current.el.remove();
+    this.#current = null;
   }
 }

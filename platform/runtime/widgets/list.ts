@@ -17,19 +17,19 @@ interface 表项 {
 }
 
 export class 高级列表框 extends 可视组件 {
-  private readonly 列表: HTMLElement;
-  private readonly 表项表 = new 项目表<表项>();
+  readonly #列表: HTMLElement;
+  readonly #表项表 = new 项目表<表项>();
 
   constructor(id: string, 表项被单击: ((索引: number) => void) | null = null) {
     super(id, B);
-    this.列表 =
+    this.#列表 =
       (this.root.querySelector(`.${B}__list`) as HTMLElement | null) ??
       this.root.appendChild(document.createElement("ul"));
-    this.列表.classList.add(`${B}__list`);
+    this.#列表.classList.add(`${B}__list`);
     if (表项被单击) {
       this.root.classList.add(`${B}--tappable`);
       this.单击((target) => {
-        const 索引 = this.表项表.位置(最近(target, `.${B}__item`, this.root));
+        const 索引 = this.#表项表.位置(最近(target, `.${B}__item`, this.root));
         if (索引 >= 0) 触发(表项被单击, 索引);
       });
     }
@@ -49,31 +49,31 @@ export class 高级列表框 extends 可视组件 {
     text.textContent = 信息;
     inner.append(title, text);
     li.append(img, inner);
-    this.列表.appendChild(li);
-    return this.表项表.添加({ 元素: li, 标题: title, 信息: text, 标记 });
+    this.#列表.appendChild(li);
+    return this.#表项表.添加({ 元素: li, 标题: title, 信息: text, 标记 });
   }
 
   取表项数(): number {
-    return this.表项表.数量;
+    return this.#表项表.数量;
   }
 
   取表项标题(索引: number): string {
-    return this.表项表.取(索引)?.标题.textContent ?? "";
+    return this.#表项表.取(索引)?.标题.textContent ?? "";
   }
 
   取表项信息(索引: number): string {
-    return this.表项表.取(索引)?.信息.textContent ?? "";
+    return this.#表项表.取(索引)?.信息.textContent ?? "";
   }
 
   取表项标记(索引: number): string {
-    return this.表项表.取标记(索引);
+    return this.#表项表.取标记(索引);
   }
 
   删除表项(索引: number): void {
-    this.表项表.删除(索引);
+    this.#表项表.删除(索引);
   }
 
   清空表项(): void {
-    this.表项表.清空();
+    this.#表项表.清空();
   }
 }

@@ -24,22 +24,22 @@ export function 新验证码(整数: (min: number, max: number) => number = 随�
 
 /** The last code made and the number it was sent to. */
 export class 验证码记录 {
-  private 码: string | null = null;
-  private 号码: string | null = null;
+  #码: string | null = null;
+  #号码: string | null = null;
 
   /** Remembers a new code for a number; the previous code is no longer accepted. */
   记下(手机号: string, 验证码: string): void {
-    this.码 = 验证码;
-    this.号码 = 手机号;
+    this.#码 = 验证码;
+    this.#号码 = 手机号;
   }
 
   /** True only when a code was made and both the code and the number match exactly. */
   接受(手机号: string, 验证码: string): boolean {
-    return this.码 !== null && this.码 === 验证码 && this.号码 === 手机号;
+    return this.#码 !== null && this.#码 === 验证码 && this.#号码 === 手机号;
   }
 
   get 已发送(): boolean {
-    return this.码 !== null;
+    return this.#码 !== null;
   }
 }
 
@@ -48,10 +48,10 @@ export class 验证码记录 {
  * account and password, then asked to send a code to a number. Nobody waits for the sending.
  */
 export class 短信验证 {
-  private readonly 发送器: 短信发送器;
+  readonly #发送器: 短信发送器;
 
   constructor(发送器: 短信发送器 = new 网关短信发送器()) {
-    this.发送器 = 发送器;
+    this.#发送器 = 发送器;
   }
 
   /**
@@ -59,11 +59,11 @@ export class 短信验证 {
    * from the settings, so they ship in no other window.
    */
   初始化(账号: string, 密码: string, 网关 = ""): void {
-    this.发送器.初始化(账号, 密码, 网关);
+    this.#发送器.初始化(账号, 密码, 网关);
   }
 
   /** Sends the code message to the number as it was typed; the result is not watched. */
   发送验证码(手机号: string, 验证码: string): void {
-    void this.发送器.发送(手机号, 验证码短信(验证码)).catch(() => false);
+    void this.#发送器.发送(手机号, 验证码短信(验证码)).catch(() => false);
   }
 }

@@ -9,24 +9,24 @@ export function 网关地址(gateway: string): string {
 
 /** Browser client of the gateway: one form POST with account, password, mobile and content. */
 export class 网关短信发送器 implements 短信发送器 {
-  private 账号 = "";
-  private 密码 = "";
-  private 网关 = "";
+  #账号 = "";
+  #密码 = "";
+  #网关 = "";
 
   /** `地址` overrides the gateway's address (tests); otherwise it comes with the account. */
   constructor(private readonly 地址: (() => string) | null = null) {}
 
   初始化(账号: string, 密码: string, 网关 = ""): void {
-    this.账号 = 账号;
-    this.密码 = 密码;
-    this.网关 = 网关;
+    this.#账号 = 账号;
+    this.#密码 = 密码;
+    this.#网关 = 网关;
   }
 
   async 发送(手机号: string, 内容: string): Promise<boolean> {
     // Number and message travel as form values, never inside the address.
-    const [ok, reply] = await 提交表单(this.地址 ? this.地址() : 网关地址(this.网关), {
-      account: this.账号,
-      password: this.密码,
+    const [ok, reply] = await 提交表单(this.地址 ? this.地址() : 网关地址(this.#网关), {
+      account: this.#账号,
+      password: this.#密码,
       mobile: 手机号,
       content: 内容,
     });
