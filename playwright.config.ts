@@ -17,6 +17,20 @@ function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+// The tests check the dates the app writes against today's date, each taken a moment apart. A run that
+// crossed midnight would compare two different days, so the browser and the test processes all run in a
+// fixed-offset zone where it is about midday when the run starts. The main process picks it once; the
+// workers inherit it through the environment.
+function middayZone(): string {
+  if (!process.env.E2E_TIMEZONE) {
+    const east = 12 - new Date().getUTCHours();
+    process.env.E2E_TIMEZONE =
+      east === 0 ? "Etc/GMT" : `Etc/GMT${east > 0 ? "-" : "+"}${Math.abs(east)}`;
+  }
+  process.env.TZ = process.env.E2E_TIMEZONE;
+  return process.env.E2E_TIMEZONE;
+}
+
 export default defineConfig({
   testDir: "tests/e2e",
   timeout: 45_000,
@@ -28,6 +42,7 @@ export default defineConfig({
   use: {
     ...devices["Pixel 7"],
     browserName: "chromium",
+    timezoneId: middayZone(),
     launchOptions: {
       executablePath: chromiumPath(),
       // Chromium's sandbox cannot start as root; everyone else keeps it.
