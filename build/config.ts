@@ -44,6 +44,16 @@ export default defineConfig(({ mode }) => {
     },
   } satisfies UserConfig;
   const treeshake = { moduleSideEffects: sideEffects };
+  // Terser compresses each chunk first (it folds and inlines more than Oxc does), then Rolldown's
+  // own minifier (Oxc) mangles and prints it, which writes shorter code than Terser's printer
+  // (`let` for `const`, Chinese keys unquoted, one-letter names by use). Mangling is left to Oxc
+  // alone: names Terser picked would only be picked again. Both builds minify alike, so the start
+  // pages' inline scripts are compressed like every other file.
+  const minify = {
+    minify: "terser",
+    terserOptions: { ecma: 2020, safari10: false, compress: { passes: 3 }, mangle: false },
+  } satisfies UserConfig["build"];
+  const output = { minify: true } as const;
   // One start page built alone, for inlineStart.
   const single = process.env[SINGLE];
   if (single) {
@@ -53,12 +63,13 @@ export default defineConfig(({ mode }) => {
       build: {
         write: false,
         target: "es2022",
+        ...minify,
         cssCodeSplit: false,
         modulePreload: false,
         rollupOptions: {
           input: { [single]: startPages[single] },
           treeshake,
-          output: { codeSplitting: false },
+          output: { ...output, codeSplitting: false },
         },
       },
       plugins: [settingsModules(configFile)],
@@ -70,12 +81,14 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: "es2022",
+      ...minify,
       // Every web view the app runs in preloads modules itself.
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: { host: startPages.host, ...all },
         treeshake,
         output: {
+          ...output,
           codeSplitting: {
             // Only the modules named: what they share with others stays where it was.
             includeDependenciesRecursively: false,

@@ -35,8 +35,10 @@ export class 确认写入 {
   #锁定: string | undefined;
   #写失败 = "";
   #进行中 = false;
+  readonly #完毕: 确认完毕;
 
-  constructor(private readonly 完毕: 确认完毕) {
+  constructor(完毕: 确认完毕) {
+    this.#完毕 = 完毕;
     this.#写 = new 网络操作((ok, info) => this.#写完(ok, info));
     this.#读 = new 网络操作((ok, info) => this.#读完(ok, info));
   }
@@ -101,6 +103,6 @@ export class 确认写入 {
 
   #结束(结果: 写入结果, 失败类型: string, row: 行 | null): void {
     this.#进行中 = false;
-    this.完毕(结果, 失败类型, row);
+    this.#完毕(结果, 失败类型, row);
   }
 }

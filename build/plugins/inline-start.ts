@@ -49,7 +49,12 @@ export function inlineStart(mode: string, outDir: string, htmlOf: Record<string,
           .replace(/\s*<script type="module"[^>]*src="[^"]*"[^>]*><\/script>/g, "")
           .replace(/\s*<link rel="modulepreload"[^>]*>/g, "")
           .replace(/\s*<link rel="stylesheet"[^>]*href="\/assets\/[^"]*\.css"[^>]*>/g, "");
-        const style = css.map((c) => String(c.source ?? "")).join("\n");
+        // Vite marks each chunk's sheet for its hashing and takes out only the first mark of a
+        // joined sheet; the rest are comments a page has no use for.
+        const style = css
+          .map((c) => String(c.source ?? "").replace(/\/\*\$vite\$:\d+\*\//g, ""))
+          .join("\n")
+          .trim();
         const tags =
           (style ? `<style>${rawText(style, "style")}</style>\n` : "") +
           // Render-blocking: the window's first frame already shows what its script built.

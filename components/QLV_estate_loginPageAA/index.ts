@@ -27,13 +27,13 @@ export const 登陆页面标记 = `
 `;
 
 export class QLV房地产_登陆页面AA extends 可视组件 {
-  private readonly logo: HTMLElement;
-  private readonly edits: HTMLInputElement[];
-  private readonly button: HTMLButtonElement;
-  private readonly code: HTMLElement;
-  private readonly links: HTMLElement[];
-  private readonly clause: HTMLElement;
-  private readonly clauseParts: HTMLElement[];
+  readonly #logo: HTMLElement;
+  readonly #edits: HTMLInputElement[];
+  readonly #button: HTMLButtonElement;
+  readonly #code: HTMLElement;
+  readonly #links: HTMLElement[];
+  readonly #clause: HTMLElement;
+  readonly #clauseParts: HTMLElement[];
 
   constructor(
     id: string,
@@ -47,24 +47,24 @@ export class QLV房地产_登陆页面AA extends 可视组件 {
     // Static markup of our own, never data.
     if (!r.querySelector(`.${B}__main`)) r.innerHTML = 登陆页面标记;
     const part = <T extends HTMLElement>(name: string) => r.querySelector(`.${B}__${name}`) as T;
-    this.logo = part("logo");
-    this.edits = [part<HTMLInputElement>("edit--0"), part<HTMLInputElement>("edit--1")];
-    this.button = part<HTMLButtonElement>("button");
-    this.code = part("code");
-    this.links = [part("link--0"), part("link--1")];
-    this.clause = part("clause");
-    this.clauseParts = [part("clause-part--0"), part("clause-part--1")];
+    this.#logo = part("logo");
+    this.#edits = [part<HTMLInputElement>("edit--0"), part<HTMLInputElement>("edit--1")];
+    this.#button = part<HTMLButtonElement>("button");
+    this.#code = part("code");
+    this.#links = [part("link--0"), part("link--1")];
+    this.#clause = part("clause");
+    this.#clauseParts = [part("clause-part--0"), part("clause-part--1")];
 
     // Pressing the code text must not move the cursor into the code box beneath it.
-    this.code.addEventListener("pointerdown", (e) => e.preventDefault());
-    this.code.addEventListener("mousedown", (e) => e.preventDefault());
+    this.#code.addEventListener("pointerdown", (e) => e.preventDefault());
+    this.#code.addEventListener("mousedown", (e) => e.preventDefault());
 
     this.单击((target) => {
-      if (this.code.contains(target)) 触发(验证码被单击);
-      else if (this.button.contains(target)) 触发(按钮被单击);
-      else if (this.links[0].contains(target)) 触发(标签被单击, 0);
-      else if (this.links[1].contains(target)) 触发(标签被单击, 1);
-      else if (this.clause.contains(target)) 触发(条款被单击);
+      if (this.#code.contains(target)) 触发(验证码被单击);
+      else if (this.#button.contains(target)) 触发(按钮被单击);
+      else if (this.#links[0].contains(target)) 触发(标签被单击, 0);
+      else if (this.#links[1].contains(target)) 触发(标签被单击, 1);
+      else if (this.#clause.contains(target)) 触发(条款被单击);
     });
   }
 
@@ -73,88 +73,88 @@ export class QLV房地产_登陆页面AA extends 可视组件 {
   }
 
   置logo图片(picture: string): void {
-    this.logo.style.backgroundImage = `url("${资源地址(picture)}")`;
+    this.#logo.style.backgroundImage = `url("${资源地址(picture)}")`;
   }
 
   置编辑框提示文本(index: number, text: string): void {
-    const box = this.edits[index];
+    const box = this.#edits[index];
     if (box) box.placeholder = text;
   }
 
   取编辑框提示文本(index: number): string {
-    return this.edits[index]?.placeholder ?? "";
+    return this.#edits[index]?.placeholder ?? "";
   }
 
   取编辑框内容(index: number): string {
-    return this.edits[index]?.value ?? "";
+    return this.#edits[index]?.value ?? "";
   }
 
   置编辑框内容(index: number, text: string): void {
-    const box = this.edits[index];
+    const box = this.#edits[index];
     if (box) box.value = text;
   }
 
   置编辑框文本色(index: number, colour: string): void {
-    const box = this.edits[index];
+    const box = this.#edits[index];
     if (box) box.style.color = colour;
   }
 
   置按钮标题(text: string): void {
-    this.button.textContent = text;
+    this.#button.textContent = text;
   }
 
   取按钮标题(): string {
-    return this.button.textContent ?? "";
+    return this.#button.textContent ?? "";
   }
 
   置按钮背景色(colour: string): void {
     // Through the variable the style sheet reads, so the pressed colour still shows.
-    this.button.style.setProperty("--qlv-estate-loginPageAA-button", colour);
+    this.#button.style.setProperty("--qlv-estate-loginPageAA-button", colour);
   }
 
   置按钮文本色(colour: string): void {
-    this.button.style.color = colour;
+    this.#button.style.color = colour;
   }
 
   /** An empty text leaves nothing to tap at that end of the row. */
   置标签标题(index: number, text: string): void {
-    const link = this.links[index];
+    const link = this.#links[index];
     if (link) link.textContent = text;
   }
 
   取标签标题(index: number): string {
-    return this.links[index]?.textContent ?? "";
+    return this.#links[index]?.textContent ?? "";
   }
 
   置标签文本色(index: number, colour: string): void {
-    const link = this.links[index];
+    const link = this.#links[index];
     if (link) link.style.color = colour;
   }
 
   置底部标题(index: number, text: string): void {
-    const p = this.clauseParts[index];
+    const p = this.#clauseParts[index];
     if (p) p.textContent = text;
   }
 
   取底部标题(index: number): string {
-    return this.clauseParts[index]?.textContent ?? "";
+    return this.#clauseParts[index]?.textContent ?? "";
   }
 
   置底部标题文本色(index: number, colour: string): void {
-    const p = this.clauseParts[index];
+    const p = this.#clauseParts[index];
     if (p) p.style.color = colour;
   }
 
   置验证码标题(text: string): void {
-    this.code.textContent = text;
+    this.#code.textContent = text;
   }
 
   取验证码标题(): string {
-    return this.code.textContent ?? "";
+    return this.#code.textContent ?? "";
   }
 
   置验证码文本色(colour: string): void {
-    this.code.style.color = colour;
+    this.#code.style.color = colour;
   }
 
   /** The root's background colour, shown where the background picture leaves room. */

@@ -4,7 +4,9 @@
 import "../runtime/tokens.css";
 import "../runtime/toast.css";
 import "./host.css";
-import { 应用描述, 版本, 系统设置 } from "../runtime/config";
+// The package descriptor's fields by name: the host needs only these few of them.
+import { name as appName, launchPage, splash as splashSettings } from "../app.json";
+import { 版本, 系统设置 } from "../runtime/config";
 import type {
   HostApi,
   HostBridge,
@@ -17,7 +19,7 @@ import { 提交表单, 数据服务地址, 超时毫秒 } from "../runtime/post"
 
 const params = new URLSearchParams(location.search);
 // A test build may start on another page (the host's own tests use small test windows).
-const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || 应用描述.launchPage;
+const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || launchPage;
 
 /**
  * The launch window's first statement (fixed at build time from its statement function) leaves
@@ -26,7 +28,7 @@ const LAUNCH_PAGE = (__MORVAX_TEST_BUILD__ && params.get("start")) || 应用描�
  * request nobody took.
  */
 const early: { url: string; text: string; reply: Promise<[boolean, string]> } | null =
-  LAUNCH_PAGE === 应用描述.launchPage && __MORVAX_LAUNCH_STATEMENT__.文本 !== null
+  LAUNCH_PAGE === launchPage && __MORVAX_LAUNCH_STATEMENT__.文本 !== null
     ? (() => {
         const url = 数据服务地址(__MORVAX_LAUNCH_STATEMENT__.路径);
         const text = __MORVAX_LAUNCH_STATEMENT__.文本;
@@ -410,7 +412,7 @@ addEventListener("popstate", () => {
 // window that takes too long to build has it fade out after a while.
 const splash = document.createElement("div");
 splash.className = "host-splash";
-splash.textContent = 应用描述.name;
+splash.textContent = appName;
 phoneEl.appendChild(splash);
 function closeSplash(fade: boolean): void {
   if (!fade) splash.remove();
@@ -419,6 +421,6 @@ function closeSplash(fade: boolean): void {
     setTimeout(() => splash.remove(), 300);
   }
 }
-if (应用描述.splash.autoClose) {
-  setTimeout(() => closeSplash(true), 应用描述.splash.maxMilliseconds);
+if (splashSettings.autoClose) {
+  setTimeout(() => closeSplash(true), splashSettings.maxMilliseconds);
 }

@@ -4,15 +4,13 @@
 // their own, imported by the runtime piece that uses them, so they ship only in those windows.
 
 import client from "@morvax/config/client";
-import descriptor from "../app.json";
+// By name, so a bundle carries only the fields its code reads, not the whole descriptor.
+import { version, versionCode } from "../app.json";
 
 export type AppConfig = typeof client;
 
 export const 系统设置: AppConfig = client;
 
-/** The app package descriptor: identifier, name, version, launch page, status bar, splash. */
-export const 应用描述 = descriptor;
-
 /** The app's own version text, compared with the version the data service names. */
-export const 版本: string = descriptor.version;
-export const 版本号: number = descriptor.versionCode;
+export const 版本: string = version;
+export const 版本号: number = versionCode;

@@ -12,9 +12,12 @@ export class 网关短信发送器 implements 短信发送器 {
   #账号 = "";
   #密码 = "";
   #网关 = "";
+  readonly #地址: (() => string) | null;
 
   /** `地址` overrides the gateway's address (tests); otherwise it comes with the account. */
-  constructor(private readonly 地址: (() => string) | null = null) {}
+  constructor(地址: (() => string) | null = null) {
+    this.#地址 = 地址;
+  }
 
   初始化(账号: string, 密码: string, 网关 = ""): void {
     this.#账号 = 账号;
@@ -24,7 +27,7 @@ export class 网关短信发送器 implements 短信发送器 {
 
   async 发送(手机号: string, 内容: string): Promise<boolean> {
     // Number and message travel as form values, never inside the address.
-    const [ok, reply] = await 提交表单(this.地址 ? this.地址() : 网关地址(this.#网关), {
+    const [ok, reply] = await 提交表单(this.#地址 ? this.#地址() : 网关地址(this.#网关), {
       account: this.#账号,
       password: this.#密码,
       mobile: 手机号,
