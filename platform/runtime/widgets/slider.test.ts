@@ -288,21 +288,6 @@ describe("runtime slider", () => {
       expect(group.classList).not.toContain("swiper-turning");
     });
 
-    it("a turn without the animation interface scrolls the row smoothly", () => {
-      vi.restoreAllMocks();
-      const { group, turned } = turning();
-      const scrolled = vi.spyOn(group, "scrollTo");
-      const animate = Object.getOwnPropertyDescriptor(Element.prototype, "animate");
-      Object.defineProperty(Element.prototype, "animate", { value: undefined, configurable: true });
-      try {
-        vi.advanceTimersByTime(1000);
-      } finally {
-        if (animate) Object.defineProperty(Element.prototype, "animate", animate);
-      }
-      expect(turned).toHaveBeenLastCalledWith(1);
-      expect(scrolled).toHaveBeenLastCalledWith({ left: 2 * W, behavior: "smooth" });
-    });
-
     it("never turns under a finger, and gives a whole interval after it lifts", () => {
       const { s, area, turned } = turning();
       vi.advanceTimersByTime(900);

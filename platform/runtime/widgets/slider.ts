@@ -29,6 +29,12 @@
 // - `建(n, maker, 起始)` starts on picture `起始`; `位置`/`数量` read the state; `更新()`
 //   places the row again (it also does so by itself whenever its size changes, so a slider
 //   shown again after `display: none` is on the picture it showed).
+// - `随动([[el, 样式], …])` names elements that show the picture shown by a style the
+//   compositor animates (transform, opacity), such as position dots: `样式(位置)` is that
+//   element's style for a picture. The slider sets it as the picture changes, and a round
+//   animates it with the turns, so a turning banner changes nothing on its page (which would
+//   cost the window a frame each turn). Marks only read (`swiper-slide-active`, a component's
+//   classes that no style names) are written at every turn all the same: they cost no frame.
 //
 // The group is a row the browser scrolls and snaps itself (slider.css), so a swipe runs on the
 // compositor like the phone's own lists; the slider only learns where the row came to rest.
@@ -92,8 +98,11 @@ export class 滑块 {
   /** A looping row's automatic turns, run by the compositor round and round from picture `起`;
    * `报` is the timer that reports the next turn. */
   #巡回: 巡回状态 | null = null;
+  #随动: Array<[HTMLElement, (位置: number) => Keyframe]> = [];
   readonly #尺寸观察: ResizeObserver | null;
   readonly #解除: Array<() => void> = [];
+  /** Ends every event listener of the slider at once (`销毁`). */
+  readonly #听 = new AbortController();
 
   constructor(区域: HTMLElement, 选项: 滑块选项 = {}) {
     this.区域 = 区域;
@@ -115,7 +124,11 @@ export class 滑块 {
     this.#尺寸观察 =
       typeof ResizeObserver === "function" ? new ResizeObserver(() => this.更新()) : null;
     this.#尺寸观察?.observe(组);
-    this.#解除.push(() => this.#尺寸观察?.disconnect());
+    this.#解除.push(() => {
+      this.#尺寸观察?.disconnect();
+      this.#听.abort();
+      this.#按下.clear();
+    });
     this.#解除.push(
       监听显示((shown) => {
         if (shown) this.更新();
@@ -192,6 +205,12 @@ export class 滑块 {
     for (const off of this.#解除.splice(0)) off();
   }
 
+  /** The elements that show the picture shown by their style (see the head of this file). */
+  随动(表: Array<[HTMLElement, (位置: number) => Keyframe]>): void {
+    this.#随动 = 表;
+    this.#指向();
+  }
+
   /** Turns to a picture; positions outside the row are ignored. */
   转到(位置: number, 动画 = true): void {
     if (!Number.isInteger(位置) || 位置 < 0 || 位置 >= this.#图片数) return;
@@ -224,6 +243,7 @@ export class 滑块 {
     if (位置 === this.#当前) return;
     this.#当前 = 位置;
     this.#标记当前();
+    this.#指向();
     this.#被切换?.(位置);
   }
 
@@ -258,7 +278,7 @@ export class 滑块 {
     const 副本 = this.循环 && (序号 === 0 || 序号 === this.#图片数 + 1);
     const 左 = (副本 ? this.#序号(this.#当前) : 序号) * this.#宽;
     const slides = [...this.组.children] as HTMLElement[];
-    if (Math.abs(距离) < 1 || slides.length === 0 || typeof slides[0].animate !== "function") {
+    if (Math.abs(距离) < 1) {
       this.组.scrollTo({ left: 序号 * this.#宽, behavior: "smooth" });
       return;
     }
@@ -308,8 +328,7 @@ export class 滑块 {
   #转起(): boolean {
     const n = this.#图片数;
     const slides = [...this.组.children] as HTMLElement[];
-    if (!this.循环 || this.#宽 <= 0 || this.#待放置 || typeof slides[0]?.animate !== "function")
-      return false;
+    if (!this.循环 || this.#宽 <= 0 || this.#待放置) return false;
     const 起 = this.#当前;
     const 周期 = this.#间隔值 + this.#速度;
     const 帧: Keyframe[] = [];
@@ -326,12 +345,17 @@ export class 滑块 {
       放(j * 周期, ((起 + j) % n) - 起, "ease-in-out");
     }
     this.组.classList.add("swiper-turning");
-    const r = {
-      动画: slides.map((el) => el.animate(帧, { duration: n * 周期, iterations: Infinity })),
-      起,
-      周期,
-      报: undefined as ReturnType<typeof setTimeout> | undefined,
-    };
+    const 时长 = { duration: n * 周期, iterations: Infinity };
+    const 动画 = slides.map((el) => el.animate(帧, 时长));
+    // The marks change as each turn starts: keyframe j holds picture 起 + j + 1 for a turn.
+    for (const [el, 样式] of this.#随动) {
+      const 步 = Array.from({ length: n + 1 }, (_, j) => ({
+        ...样式((起 + j + 1) % n),
+        easing: "step-end",
+      }));
+      动画.push(el.animate(步, 时长));
+    }
+    const r = { 动画, 起, 周期, 报: undefined as ReturnType<typeof setTimeout> | undefined };
     this.#巡回 = r;
     this.#报下一翻(r, 0);
     return true;
@@ -363,6 +387,7 @@ export class 滑块 {
     this.#报巡回(r, 巡回时刻(r));
     this.组.scrollTo({ left: this.#序号(this.#当前) * this.#宽, behavior: "instant" });
     for (const a of r.动画) a.cancel();
+    this.#指向();
     this.组.classList.remove("swiper-turning");
     return true;
   }
@@ -385,6 +410,12 @@ export class 滑块 {
     for (const slide of this.组.children) {
       slide.classList.toggle("swiper-slide-active", slide === active);
     }
+  }
+
+  /** Gives the marks the picture shown, unless a round turns them (see 随动). */
+  #指向(): void {
+    if (this.#巡回) return;
+    for (const [el, 样式] of this.#随动) Object.assign(el.style, 样式(this.#当前));
   }
 
   #停(): void {
@@ -456,23 +487,15 @@ export class 滑块 {
     const move = (e: PointerEvent) => {
       if (e.buttons === 0 && this.#按下.has(`p${e.pointerId}`)) this.#松开了(`p${e.pointerId}`);
     };
-    this.区域.addEventListener("touchstart", start, { passive: true });
-    this.区域.addEventListener("pointerdown", down);
-    win.addEventListener("touchend", end, true);
-    win.addEventListener("touchcancel", end, true);
-    win.addEventListener("pointerup", up, true);
-    win.addEventListener("pointercancel", up, true);
-    win.addEventListener("pointermove", move, true);
-    this.#解除.push(() => {
-      this.区域.removeEventListener("touchstart", start);
-      this.区域.removeEventListener("pointerdown", down);
-      win.removeEventListener("touchend", end, true);
-      win.removeEventListener("touchcancel", end, true);
-      win.removeEventListener("pointerup", up, true);
-      win.removeEventListener("pointercancel", up, true);
-      win.removeEventListener("pointermove", move, true);
-      this.#按下.clear();
-    });
+    const signal = this.#听.signal;
+    const 捕获 = { capture: true, signal };
+    this.区域.addEventListener("touchstart", start, { passive: true, signal });
+    this.区域.addEventListener("pointerdown", down, { signal });
+    win.addEventListener("touchend", end, 捕获);
+    win.addEventListener("touchcancel", end, 捕获);
+    win.addEventListener("pointerup", up, 捕获);
+    win.addEventListener("pointercancel", up, 捕获);
+    win.addEventListener("pointermove", move, 捕获);
   }
 
   /** A mouse drags the row with snapping off, then lets it snap to the slide it chose. */
@@ -499,16 +522,11 @@ export class 滑块 {
       this.#结束拖动();
       this.#滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
     };
-    this.组.addEventListener("pointerdown", down);
-    win.addEventListener("pointermove", move);
-    win.addEventListener("pointerup", up);
-    win.addEventListener("pointercancel", up);
-    this.#解除.push(() => {
-      this.组.removeEventListener("pointerdown", down);
-      win.removeEventListener("pointermove", move);
-      win.removeEventListener("pointerup", up);
-      win.removeEventListener("pointercancel", up);
-    });
+    const 听 = { signal: this.#听.signal };
+    this.组.addEventListener("pointerdown", down, 听);
+    win.addEventListener("pointermove", move, 听);
+    win.addEventListener("pointerup", up, 听);
+    win.addEventListener("pointercancel", up, 听);
   }
 
   #结束拖动(): void {
@@ -517,14 +535,9 @@ export class 滑块 {
   }
 
   #听滚动(): void {
-    const 停稳 = () => this.#已停稳();
-    const 滚动 = () => this.#静止后停稳();
-    if (有scrollend) this.组.addEventListener("scrollend", 停稳);
-    else this.组.addEventListener("scroll", 滚动, { passive: true });
-    this.#解除.push(() => {
-      this.组.removeEventListener("scrollend", 停稳);
-      this.组.removeEventListener("scroll", 滚动);
-    });
+    const signal = this.#听.signal;
+    if (有scrollend) this.组.addEventListener("scrollend", () => this.#已停稳(), { signal });
+    else this.组.addEventListener("scroll", () => this.#静止后停稳(), { passive: true, signal });
   }
 
   #静止后停稳(): void {
