@@ -135,26 +135,12 @@ function 主窗口_创建完毕(): void {
   QLV房源_其他房源AA2.置按钮标题("查看更多二手房");
   (元素("图片框1") as HTMLImageElement).src = 资源地址("images/tt.png");
   (元素("图片框2") as HTMLImageElement).src = 资源地址("images/bdsc.png");
-  建提示();
-  时钟1.开始(提示周期);
-}
-
-/**
- * The tip label holds every tip (its lines in the markup), one over another, and shows them in
- * turn by an animation the compositor runs, in step with `时钟1` (the first for two periods, as
- * the first tick shows it again), so a new tip costs the window no frame. The timer marks the
- * tip shown (`标提示`).
- */
-function 建提示(): void {
+  // The tip label holds every tip (its lines in the markup), one over another, and shows them
+  // in turn by an animation the compositor runs, in step with `时钟1` (the first for two
+  // periods, as the first tick shows it again), so a new tip costs the window no frame. The
+  // timer marks the tip shown for readers.
   轮换([...元素("标签1").children] as HTMLElement[], 提示周期, 提示周期);
-  标提示(0);
-}
-
-/** Tip `k` (0-based) is the one read out; the others are hidden from readers, not drawn anew. */
-function 标提示(k: number): void {
-  for (const [i, s] of [...元素("标签1").children].entries()) {
-    (s as HTMLElement).ariaHidden = String(i !== k);
-  }
+  时钟1.开始(提示周期);
 }
 
 /** The banner slider: four pictures added, then built. */
@@ -259,7 +245,10 @@ function 填展示列表(): void {
 }
 
 function 时钟1_周期事件(): void {
-  标提示(计次 - 1);
+  // Tip 计次 is the one read out; the others are hidden from readers, not drawn anew.
+  for (const [i, s] of [...元素("标签1").children].entries()) {
+    (s as HTMLElement).ariaHidden = String(i !== 计次 - 1);
+  }
   计次 = 下一计次(计次);
 }
 

@@ -26,7 +26,7 @@
 //   automatic turn comes while a finger (or mouse button) holds the pictures, nor while the
 //   host keeps the window hidden; after the finger lifts, or the window is shown, the picture
 //   rests a whole interval before the next turn.
-// - `建(n, maker, 起始)` starts on picture `起始`; `位置`/`数量` read the state; `更新()`
+// - `建(n, maker, 起始)` starts on picture `起始`; `位置` reads the picture shown; `更新()`
 //   places the row again (it also does so by itself whenever its size changes, so a slider
 //   shown again after `display: none` is on the picture it showed).
 // - `随动([[el, 样式], …])` names elements that show the picture shown by a style the
@@ -99,7 +99,7 @@ export class 滑块 {
    * `报` is the timer that reports the next turn. */
   #巡回: 巡回状态 | null = null;
   #随动: Array<[HTMLElement, (位置: number) => Keyframe]> = [];
-  readonly #尺寸观察: ResizeObserver | null;
+  readonly #尺寸观察: ResizeObserver;
   readonly #解除: Array<() => void> = [];
   /** Ends every event listener of the slider at once (`销毁`). */
   readonly #听 = new AbortController();
@@ -118,16 +118,13 @@ export class 滑块 {
     this.#间隔值 = 有效间隔(选项.间隔);
     this.#速度 = 选项.速度 ?? 默认速度;
     this.#被切换 = 选项.被切换;
-    this.#听手指();
-    this.#听鼠标();
+    this.#听按();
     this.#听滚动();
-    this.#尺寸观察 =
-      typeof ResizeObserver === "function" ? new ResizeObserver(() => this.更新()) : null;
-    this.#尺寸观察?.observe(组);
+    this.#尺寸观察 = new ResizeObserver(() => this.更新());
+    this.#尺寸观察.observe(组);
     this.#解除.push(() => {
-      this.#尺寸观察?.disconnect();
+      this.#尺寸观察.disconnect();
       this.#听.abort();
-      this.#按下.clear();
     });
     this.#解除.push(
       监听显示((shown) => {
@@ -149,14 +146,6 @@ export class 滑块 {
   /** The picture shown (0-based). */
   get 位置(): number {
     return this.#当前;
-  }
-
-  get 数量(): number {
-    return this.#图片数;
-  }
-
-  get 间隔(): number {
-    return this.#间隔值;
   }
 
   /** Whether a finger (or mouse button) holds the pictures now. */
@@ -185,12 +174,8 @@ export class 滑块 {
     // Placed once laid out: observing again reports the size after the next layout, before
     // that frame is painted, so the build itself forces no layout.
     this.#待放置 = true;
-    if (this.#尺寸观察) {
-      this.#尺寸观察.unobserve(this.组);
-      this.#尺寸观察.observe(this.组);
-    } else {
-      this.更新();
-    }
+    this.#尺寸观察.unobserve(this.组);
+    this.#尺寸观察.observe(this.组);
     this.#排定();
   }
 
@@ -467,25 +452,44 @@ export class 滑块 {
 
   /**
    * Fingers by touch events: once the row scrolls the browser cancels a finger's pointer, but
-   * its touch goes on until it lifts.
+   * its touch goes on until it lifts. A mouse, which does not scroll a row by dragging, drags the
+   * row here with snapping off, then lets it snap to the slide it chose.
    */
-  #听手指(): void {
+  #听按(): void {
     const win = this.区域.ownerDocument.defaultView ?? window;
-    const start = (e: TouchEvent) => {
-      for (const t of e.changedTouches) this.#按住了(`t${t.identifier}`);
+    const 键 = (e: PointerEvent) => `p${e.pointerId}`;
+    const 手指 = (f: (key: string) => void) => (e: TouchEvent) => {
+      for (const t of e.changedTouches) f(`t${t.identifier}`);
     };
-    const end = (e: TouchEvent) => {
-      for (const t of e.changedTouches) this.#松开了(`t${t.identifier}`);
-    };
+    const start = 手指((k) => this.#按住了(k));
+    const end = 手指((k) => this.#松开了(k));
     const down = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") this.#按住了(`p${e.pointerId}`);
+      if (e.pointerType === "touch") return;
+      this.#按住了(键(e));
+      if (e.pointerType !== "mouse" || e.button !== 0 || this.#宽 <= 0 || this.#图片数 < 2) return;
+      const 起点 = this.组.scrollLeft;
+      this.#拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.#宽) };
+    };
+    const move = (e: PointerEvent) => {
+      const d = this.#拖动;
+      // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
+      if (e.buttons === 0) {
+        if (this.#按下.has(键(e))) this.#松开了(键(e));
+      } else if (d?.id === e.pointerId) {
+        this.组.classList.add("swiper-dragging");
+        this.组.scrollLeft = d.起点 - (e.clientX - d.x);
+      }
     };
     const up = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") this.#松开了(`p${e.pointerId}`);
-    };
-    // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
-    const move = (e: PointerEvent) => {
-      if (e.buttons === 0 && this.#按下.has(`p${e.pointerId}`)) this.#松开了(`p${e.pointerId}`);
+      if (e.pointerType === "touch") return;
+      this.#松开了(键(e));
+      const d = this.#拖动;
+      if (d?.id !== e.pointerId) return;
+      const moved = d.起点 - this.组.scrollLeft;
+      const turn = Math.abs(moved) > this.#宽 * 拖动比例 ? (moved < 0 ? 1 : -1) : 0;
+      const last = this.组.children.length - 1;
+      this.#结束拖动();
+      this.#滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
     };
     const signal = this.#听.signal;
     const 捕获 = { capture: true, signal };
@@ -496,37 +500,6 @@ export class 滑块 {
     win.addEventListener("pointerup", up, 捕获);
     win.addEventListener("pointercancel", up, 捕获);
     win.addEventListener("pointermove", move, 捕获);
-  }
-
-  /** A mouse drags the row with snapping off, then lets it snap to the slide it chose. */
-  #听鼠标(): void {
-    const win = this.区域.ownerDocument.defaultView ?? window;
-    const down = (e: PointerEvent) => {
-      if (e.pointerType !== "mouse" || e.button !== 0 || this.#宽 <= 0 || this.#图片数 < 2) return;
-      this.#完成翻页();
-      const 起点 = this.组.scrollLeft;
-      this.#拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.#宽) };
-    };
-    const move = (e: PointerEvent) => {
-      const d = this.#拖动;
-      if (!d || d.id !== e.pointerId || e.buttons === 0) return;
-      this.组.classList.add("swiper-dragging");
-      this.组.scrollLeft = d.起点 - (e.clientX - d.x);
-    };
-    const up = (e: PointerEvent) => {
-      const d = this.#拖动;
-      if (!d || d.id !== e.pointerId) return;
-      const moved = d.起点 - this.组.scrollLeft;
-      const turn = Math.abs(moved) > this.#宽 * 拖动比例 ? (moved < 0 ? 1 : -1) : 0;
-      const last = this.组.children.length - 1;
-      this.#结束拖动();
-      this.#滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
-    };
-    const 听 = { signal: this.#听.signal };
-    this.组.addEventListener("pointerdown", down, 听);
-    win.addEventListener("pointermove", move, 听);
-    win.addEventListener("pointerup", up, 听);
-    win.addEventListener("pointercancel", up, 听);
   }
 
   #结束拖动(): void {
