@@ -322,6 +322,22 @@ describe("runtime slider", () => {
       expect(turned).toHaveBeenCalledTimes(reports);
     });
 
+    it("a turn asked for while it turns round is reported once, and the marks go there", () => {
+      const { s, area, group, turned } = turning();
+      const disc = document.createElement("b");
+      area.append(disc);
+      s.随动([[disc, (p) => ({ transform: `translateX(${p * 15}px)` })]]);
+      vi.advanceTimersByTime(1500);
+      expect(turned.mock.calls).toEqual([[1]]);
+      s.转到(0);
+      expect(turned.mock.calls).toEqual([[1], [0]]);
+      expect(s.位置).toBe(0);
+      expect(disc.style.transform).toBe("translateX(0px)");
+      // The row stood on picture 1 and slides from there to picture 0.
+      expect(group.scrollLeft).toBe(2 * W);
+      expect(made.at(-1)?.keyframes.at(-1)?.transform).toBe(`translateX(${W}px)`);
+    });
+
     it("a turn asked for slides the pictures there, then moves the row", () => {
       const { s, group, turned } = turning(3, 0);
       s.转到(2);

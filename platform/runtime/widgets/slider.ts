@@ -239,6 +239,8 @@ export class 滑块 {
 
   /** Turns to slide `序号`: the picture is reported at once, as the row starts moving. */
   #滑到(序号: number, 动画: boolean): void {
+    // A turn or round under way ends first where it shows, so it reports nothing after this one.
+    this.#完成翻页();
     this.已翻到(序号);
     if (this.#宽 <= 0 || this.#待放置) return;
     if (动画) this.#翻(序号);
@@ -258,7 +260,6 @@ export class 滑块 {
    * is off meanwhile, so a layout during the turn cannot snap the row back.
    */
   #翻(序号: number): void {
-    this.#完成翻页();
     const 距离 = 序号 * this.#宽 - this.组.scrollLeft;
     const 副本 = this.循环 && (序号 === 0 || 序号 === this.#图片数 + 1);
     const 左 = (副本 ? this.#序号(this.#当前) : 序号) * this.#宽;
@@ -282,10 +283,8 @@ export class 滑块 {
 
   /** Ends a turn under way where it was going: the row moves there as the slides come back. */
   #完成翻页(): void {
-    this.#定住();
     const t = this.#翻页;
-    if (!t) return;
-    this.组.scrollTo({ left: t.左, behavior: "instant" });
+    if (t) this.组.scrollTo({ left: t.左, behavior: "instant" });
     this.#放下翻页();
   }
 
