@@ -3,7 +3,7 @@
 // picture's own position; this class adds the dots, which follow the picture shown, and the arc.
 import "../shared/palette.css";
 import "./style.css";
-import { 取或建元素, 块名, 置样式规则 } from "../../platform/runtime";
+import { 取或建元素, 块名, 建元素 } from "../../platform/runtime";
 import { QLV图片轮播列表框AA } from "../QLV_imageSliderListBoxAA";
 
 type 位置事件 = ((位置: number) => void) | null;
@@ -20,11 +20,7 @@ export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表�
     super(id, 图片被改变, 轮播被单击, B);
     this.#点列 = 取或建元素(this.root, `${B}__dots`, "ul");
     this.#遮罩 = 取或建元素(this.root, `${B}__mask`, "div");
-    if (!this.#遮罩.firstElementChild) {
-      const arc = document.createElement("div");
-      arc.className = `${B}__arc`;
-      this.#遮罩.appendChild(arc);
-    }
+    取或建元素(this.#遮罩, `${B}__arc`);
   }
 
   /** Builds the slides and the dots from the picture list. */
@@ -44,25 +40,30 @@ export class QLV房地产_图片轮播列表框AA extends QLV图片轮播列表�
     this.#遮罩.style.setProperty(属性, 值);
   }
 
-  /** Marks the dot of the picture shown and reports the picture. */
+  /** Marks the dot of the picture shown (a mark for readers: the look is the slider's, see
+   * #建圆点) and reports the picture. */
   protected override 已切换(位置: number): void {
-    this.#点列.querySelectorAll(`.${B}__dot`).forEach((dot, i) => {
+    // The last child is the disc, which is never a picture's.
+    for (const [i, dot] of [...this.#点列.children].entries()) {
       dot.classList.toggle(`${B}__dot--current`, i === 位置);
-    });
+    }
     super.已切换(位置);
   }
 
   #建圆点(): void {
-    const n = this.图片表.length;
-    const 宽 = n * 点宽 + 点距 * (n - 1);
-    const 左 = (window.innerWidth - 宽) / 2;
-    置样式规则(`${this.名称}-dots`, `[id="${this.名称}"] .${B}__dots{width:${宽}px;left:${左}px}`);
-    const dots = this.图片表.map((_, i) => {
-      const li = document.createElement("li");
-      li.className = `${B}__dot`;
-      if (i === 0) li.classList.add(`${B}__dot--current`);
-      return li;
-    });
-    this.#点列.replaceChildren(...dots);
+    const dots = this.图片表.map((_, i) =>
+      建元素("li", i ? `${B}__dot` : `${B}__dot ${B}__dot--current`),
+    );
+    // The current dot is an orange disc over the grey dot it hides: both a transform and an
+    // opacity, which the slider turns on the compositor with the pictures.
+    const 标 = 建元素("li", `${B}__mark`);
+    this.#点列.replaceChildren(...dots, 标);
+    this.滑块.随动([
+      [标, (p) => ({ transform: `translateX(${p * (点宽 + 点距)}px)` })],
+      ...dots.map((d, i): [HTMLElement, (p: number) => Keyframe] => [
+        d,
+        (p) => ({ opacity: p === i ? 0 : 1 }),
+      ]),
+    ]);
   }
 }

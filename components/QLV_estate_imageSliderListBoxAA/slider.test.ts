@@ -54,14 +54,6 @@ describe("QLV房地产_图片轮播列表框AA", () => {
     expect(srcs()).toEqual(["/zl/a.jpg"]);
   });
 
-  it("centres the dot line on the window", () => {
-    make(4, true).添加完毕();
-    const rule = document.getElementById("morvax-rule-s-dots")?.textContent ?? "";
-    const width = 4 * 10 + 5 * 3;
-    expect(rule).toContain(`width:${width}px`);
-    expect(rule).toContain(`left:${(window.innerWidth - width) / 2}px`);
-  });
-
   it("reports a turn by the picture's own position, copies included", () => {
     const turned = vi.fn();
     const s = make(4, true, turned);
@@ -74,6 +66,13 @@ describe("QLV房地产_图片轮播列表框AA", () => {
       d.classList.contains("qlv-estate-imageSliderListBoxAA__dot--current"),
     );
     expect(current).toEqual([false, false, true, false]);
+    // What shows it: the orange mark over the third dot, which it hides.
+    const mark = document.querySelector<HTMLElement>(`${B}__mark`);
+    expect(mark?.style.transform).toBe("translateX(30px)");
+    const shown = [...document.querySelectorAll<HTMLElement>(`${B}__dot`)].map(
+      (d) => d.style.opacity,
+    );
+    expect(shown).toEqual(["1", "1", "0", "1"]);
     s.已翻动(5);
     expect(turned).toHaveBeenLastCalledWith(0);
     s.已翻动(0);

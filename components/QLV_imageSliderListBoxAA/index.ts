@@ -138,7 +138,6 @@ export class QLV图片轮播列表框AA extends 可视组件 {
 function 幻灯片(B: string, 地址: string, 首张: boolean): HTMLElement {
   const slide = document.createElement("div");
   slide.className = `swiper-slide ${B}__slide`;
-  if (首张) slide.classList.add("swiper-slide-active");
   const a = document.createElement("a");
   a.className = `${B}__link`;
   const img = document.createElement("img");

@@ -97,4 +97,5 @@ export {
 export { 二维码扫描, type 扫描完毕事件, 相机不可用, 识别不可用 } from "./widgets/scanner";
 export { type 幻灯片制作, 滑块, type 滑块选项 } from "./widgets/slider";
 export { type TapHandler, 最近, 监听单击 } from "./widgets/tap";
+export { 轮换 } from "./widgets/turns";
 export { 窗口 } from "./window";

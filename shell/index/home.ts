@@ -1,5 +1,5 @@
 // The main window's rules: which reply is the home settings row, the recommended communities it
-// names, the update check and the tips (the share candidates are read by app/candidates). Kept apart from the window
+// names, the update check and the tip counter (the share candidates are read by app/candidates). Kept apart from the window
 // script so the rules can be tested without a page.
 import type { 行 } from "../../app/data/reply";
 import { 小区名称, 有界小区记录 } from "../../app/newbuild";
@@ -60,15 +60,10 @@ export function 推荐小区表(row: 行): 推荐小区[] {
   return 推荐槽.map((名) => 读推荐小区(row[名] ?? "")).filter((r): r is 推荐小区 => r !== null);
 }
 
-export const 提示文本 = [
-  "分享房源获得积分移动到积分任务页面",
-  "每天签到可获得20积分哦！",
-  "积分可参与抽奖,积分商城兑换",
-  "抽奖每天消耗40积分",
-  "抽奖获得卡劵,可到实体店核销使用",
-];
+/** The number of tips; their texts are the tip label's lines in the page markup. */
+export const 提示数 = 5;
 
 /** The tip counter after a period: 1 to 5, then back to 1. */
 export function 下一计次(计次: number): number {
-  return 计次 >= 提示文本.length ? 1 : 计次 + 1;
+  return 计次 >= 提示数 ? 1 : 计次 + 1;
 }

@@ -31,16 +31,9 @@ import {
   网络操作,
   设置,
   资源地址,
+  轮换,
 } from "../../platform/runtime";
-import {
-  下一计次,
-  type 推荐小区,
-  推荐小区表,
-  提示文本,
-  是首页行,
-  需要更新,
-  首次运行键,
-} from "./home";
+import { 下一计次, type 推荐小区, 推荐小区表, 是首页行, 需要更新, 首次运行键 } from "./home";
 
 const 对话框1 = new 对话框();
 const 网络操作1 = new 网络操作(网络操作1_发送完毕);
@@ -84,6 +77,9 @@ let 帐号 = "";
  * what the first paint shows. Showing the list fills it first.
  */
 const 待展示: (() => void)[] = [];
+
+/** The tips' period (ms). */
+const 提示周期 = 3000;
 
 /** The banner waits for an idle moment at most this long (ms), even on a busy start. */
 const 轮播最长等待 = 500;
@@ -139,8 +135,12 @@ function 主窗口_创建完毕(): void {
   QLV房源_其他房源AA2.置按钮标题("查看更多二手房");
   (元素("图片框1") as HTMLImageElement).src = 资源地址("images/tt.png");
   (元素("图片框2") as HTMLImageElement).src = 资源地址("images/bdsc.png");
-  元素("标签1").textContent = 提示文本[0];
-  时钟1.开始(3000);
+  // The tip label holds every tip (its lines in the markup), one over another, and shows them
+  // in turn by an animation the compositor runs, in step with `时钟1` (the first for two
+  // periods, as the first tick shows it again), so a new tip costs the window no frame. The
+  // timer marks the tip shown for readers.
+  轮换([...元素("标签1").children] as HTMLElement[], 提示周期, 提示周期);
+  时钟1.开始(提示周期);
 }
 
 /** The banner slider: four pictures added, then built. */
@@ -245,7 +245,10 @@ function 填展示列表(): void {
 }
 
 function 时钟1_周期事件(): void {
-  元素("标签1").textContent = 提示文本[计次 - 1];
+  // Tip 计次 is the one read out; the others are hidden from readers, not drawn anew.
+  for (const [i, s] of [...元素("标签1").children].entries()) {
+    (s as HTMLElement).ariaHidden = String(i !== 计次 - 1);
+  }
   计次 = 下一计次(计次);
 }
 

@@ -138,33 +138,53 @@ test.describe("start", () => {
     stand,
   }) => {
     await openApp(page, stand);
-    const tip = home(page).locator("#标签1");
-    await expect(tip).toHaveText("分享房源获得积分移动到积分任务页面");
-    // The times are read on the window's own clock, so a slow machine cannot shift them.
+    // The times are read on the window's own clock, so a slow machine cannot shift them. What
+    // counts is the tip drawn (the one line of the label not transparent) and the one marked for
+    // readers; the label holds every tip.
     const frame = page.frame({ name: "index" });
     if (!frame) throw new Error("no home frame");
     await frame.evaluate(() => {
-      const seen: Array<[string, number]> = [];
-      (window as unknown as { __tips: typeof seen }).__tips = seen;
-      const el = document.getElementById("标签1");
-      if (el) {
-        new MutationObserver(() => seen.push([el.textContent ?? "", performance.now()])).observe(
-          el,
-          { childList: true, characterData: true, subtree: true },
-        );
-      }
+      const lines = [...(document.getElementById("标签1")?.children ?? [])] as HTMLElement[];
+      const pick = (keep: (l: HTMLElement) => boolean) =>
+        lines
+          .filter(keep)
+          .map((l) => l.textContent)
+          .join("|");
+      const log = { drawn: [] as Array<[string, number]>, marked: [] as Array<[string, number]> };
+      (window as unknown as { __tips: typeof log }).__tips = log;
+      const look = () => {
+        const t = performance.now();
+        const drawn = pick((l) => getComputedStyle(l).opacity !== "0");
+        const marked = pick((l) => l.ariaHidden !== "true");
+        if (log.drawn.at(-1)?.[0] !== drawn) log.drawn.push([drawn, t]);
+        if (log.marked.at(-1)?.[0] !== marked) log.marked.push([marked, t]);
+      };
+      look();
+      setInterval(look, 50);
     });
-    await expect(tip).toHaveText("每天签到可获得20积分哦！", { timeout: 9000 });
-    await expect(tip).toHaveText("积分可参与抽奖,积分商城兑换", { timeout: 4500 });
-    const tips = await frame.evaluate(
-      () => (window as unknown as { __tips: Array<[string, number]> }).__tips,
-    );
-    const at = (text: string) => tips.find(([t]) => t === text)?.[1] ?? Number.NaN;
+    type Log = Record<"drawn" | "marked", Array<[string, number]>>;
+    const read = () => frame.evaluate(() => (window as unknown as { __tips: Log }).__tips);
+    await expect
+      .poll(async () => (await read()).drawn.map(([t]) => t), { timeout: 13_000 })
+      .toEqual([
+        "分享房源获得积分移动到积分任务页面",
+        "每天签到可获得20积分哦！",
+        "积分可参与抽奖,积分商城兑换",
+      ]);
+    const tips = await read();
+    const at = (log: Array<[string, number]>, text: string) =>
+      log.find(([t]) => t === text)?.[1] ?? Number.NaN;
     // The first text stays two periods (the window's creation came after its navigation), the
     // second one period.
-    expect(at("每天签到可获得20积分哦！")).toBeGreaterThan(5500);
-    const period = at("积分可参与抽奖,积分商城兑换") - at("每天签到可获得20积分哦！");
+    expect(at(tips.drawn, "每天签到可获得20积分哦！")).toBeGreaterThan(5500);
+    const period =
+      at(tips.drawn, "积分可参与抽奖,积分商城兑换") - at(tips.drawn, "每天签到可获得20积分哦！");
     expect(period).toBeGreaterThan(2500);
+    expect(period).toBeLessThan(3500);
+    // Readers are told the tip drawn, within a moment of its drawing.
+    for (const [text, t] of tips.drawn.slice(1)) {
+      expect(Math.abs(at(tips.marked, text) - t), text).toBeLessThan(500);
+    }
   });
 });
 
@@ -669,8 +689,6 @@ test.describe("a narrow phone", () => {
   }) => {
     await openApp(page, stand);
     await homeLoaded(page);
-    const tip = home(page).locator("#标签1");
-    await expect(tip).toHaveText("分享房源获得积分移动到积分任务页面");
     const texts = [
       "分享房源获得积分移动到积分任务页面",
       "每天签到可获得20积分哦！",
@@ -678,24 +696,23 @@ test.describe("a narrow phone", () => {
       "抽奖每天消耗40积分",
       "抽奖获得卡劵,可到实体店核销使用",
     ];
-    // Each text in turn, measured in the label as the timer fills it.
-    const measured = await tip.evaluate((el, all) => {
-      const row = el.parentElement as HTMLElement;
-      return all.map((t) => {
-        el.textContent = t;
+    // The label holds every tip, one over another, so the row's height is the same for all of
+    // them; each is measured where it is drawn in turn.
+    const lines = home(page).locator("#标签1 > *");
+    await expect(lines).toHaveText(texts);
+    const measured = await lines.evaluateAll((all) =>
+      all.map((el) => {
         const r = el.getBoundingClientRect();
-        const b = row.getBoundingClientRect();
+        const b = (el.closest(".home__tip") as HTMLElement).getBoundingClientRect();
         return {
           cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
           inside: r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5 && r.right <= b.right + 0.5,
-          row: b.height,
+          centred: Math.abs(r.top + r.bottom - (b.top + b.bottom)) <= 1,
         };
-      });
-    }, texts);
+      }),
+    );
     for (const [i, m] of measured.entries()) {
-      expect(m.cut, texts[i]).toBe(false);
-      expect(m.inside, texts[i]).toBe(true);
-      expect(m.row).toBe(measured[0].row);
+      expect(m, texts[i]).toEqual({ cut: false, inside: true, centred: true });
     }
   });
 });

@@ -192,11 +192,20 @@ describe("runtime slider", () => {
 
   describe("automatic turns", () => {
     /** The slides' animations, by a stand-in of `animate` whose time is the (fake) clock's. */
-    let made: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; anim: Animation }[];
+    let made: {
+      el: HTMLElement;
+      keyframes: Keyframe[];
+      options: KeyframeAnimationOptions;
+      anim: Animation;
+    }[];
     beforeEach(() => {
       vi.useFakeTimers();
       made = [];
-      vi.spyOn(HTMLElement.prototype, "animate").mockImplementation((keyframes, options) => {
+      vi.spyOn(HTMLElement.prototype, "animate").mockImplementation(function (
+        this: HTMLElement,
+        keyframes,
+        options,
+      ) {
         const start = Date.now();
         const anim = Object.defineProperty(
           Object.assign(new EventTarget(), { cancel: vi.fn() }),
@@ -204,6 +213,7 @@ describe("runtime slider", () => {
           { get: () => Date.now() - start },
         ) as unknown as Animation;
         made.push({
+          el: this,
           keyframes: keyframes as Keyframe[],
           options: options as KeyframeAnimationOptions,
           anim,
@@ -255,6 +265,45 @@ describe("runtime slider", () => {
       expect(made).toHaveLength(5);
     });
 
+    it("turns the marks shown by their style with the round, writing them only when it stands", () => {
+      const { s, area, turned } = turning();
+      const dot = document.createElement("i");
+      const disc = document.createElement("b");
+      area.append(dot, disc);
+      s.随动([
+        [disc, (p) => ({ transform: `translateX(${p * 15}px)` })],
+        [dot, (p) => ({ opacity: p === 1 ? 0 : 1 })],
+      ]);
+      expect([disc.style.transform, dot.style.opacity]).toEqual(["translateX(0px)", "1"]);
+      const watch = new MutationObserver(() => {});
+      watch.observe(area, { attributes: true, subtree: true });
+      vi.advanceTimersByTime(1000);
+      // Keyframe j holds the picture turn j brings for a whole turn, from the turn's start.
+      const of = (el: HTMLElement) => made.find((m) => m.el === el);
+      expect(of(disc)?.options).toMatchObject({ duration: 3 * 1300, iterations: Infinity });
+      expect(of(disc)?.keyframes.map((k) => [k.transform, k.easing])).toEqual([
+        ["translateX(15px)", "step-end"],
+        ["translateX(30px)", "step-end"],
+        ["translateX(0px)", "step-end"],
+        ["translateX(15px)", "step-end"],
+      ]);
+      expect(of(dot)?.keyframes.map((k) => k.opacity)).toEqual([0, 1, 1, 0]);
+      vi.advanceTimersByTime(2 * 1300);
+      expect(turned.mock.calls).toEqual([[1], [2], [0]]);
+      // Only the marks no style names changed while it turned.
+      const changed = watch
+        .takeRecords()
+        .map((r) => `${(r.target as Element).tagName}.${r.attributeName}`);
+      expect(new Set(changed)).toEqual(new Set(["DIV.class"]));
+      expect([disc.style.transform, dot.style.opacity]).toEqual(["translateX(0px)", "1"]);
+      // A finger stands the row, and the marks with it, on the picture turned to.
+      vi.advanceTimersByTime(1300);
+      finger(area.querySelectorAll(".swiper-slide")[1], 7, "touchstart");
+      expect(s.位置).toBe(1);
+      expect(of(disc)?.anim.cancel).toHaveBeenCalled();
+      expect([disc.style.transform, dot.style.opacity]).toEqual(["translateX(15px)", "0"]);
+    });
+
     it.each([
       [100, 1],
       [1400, 2],
@@ -273,6 +322,22 @@ describe("runtime slider", () => {
       expect(turned).toHaveBeenCalledTimes(reports);
     });
 
+    it("a turn asked for while it turns round is reported once, and the marks go there", () => {
+      const { s, area, group, turned } = turning();
+      const disc = document.createElement("b");
+      area.append(disc);
+      s.随动([[disc, (p) => ({ transform: `translateX(${p * 15}px)` })]]);
+      vi.advanceTimersByTime(1500);
+      expect(turned.mock.calls).toEqual([[1]]);
+      s.转到(0);
+      expect(turned.mock.calls).toEqual([[1], [0]]);
+      expect(s.位置).toBe(0);
+      expect(disc.style.transform).toBe("translateX(0px)");
+      // The row stood on picture 1 and slides from there to picture 0.
+      expect(group.scrollLeft).toBe(2 * W);
+      expect(made.at(-1)?.keyframes.at(-1)?.transform).toBe(`translateX(${W}px)`);
+    });
+
     it("a turn asked for slides the pictures there, then moves the row", () => {
       const { s, group, turned } = turning(3, 0);
       s.转到(2);
@@ -286,21 +351,6 @@ describe("runtime slider", () => {
       made[0].anim.dispatchEvent(new Event("finish"));
       expect(group.scrollLeft).toBe(3 * W);
       expect(group.classList).not.toContain("swiper-turning");
-    });
-
-    it("a turn without the animation interface scrolls the row smoothly", () => {
-      vi.restoreAllMocks();
-      const { group, turned } = turning();
-      const scrolled = vi.spyOn(group, "scrollTo");
-      const animate = Object.getOwnPropertyDescriptor(Element.prototype, "animate");
-      Object.defineProperty(Element.prototype, "animate", { value: undefined, configurable: true });
-      try {
-        vi.advanceTimersByTime(1000);
-      } finally {
-        if (animate) Object.defineProperty(Element.prototype, "animate", animate);
-      }
-      expect(turned).toHaveBeenLastCalledWith(1);
-      expect(scrolled).toHaveBeenLastCalledWith({ left: 2 * W, behavior: "smooth" });
     });
 
     it("never turns under a finger, and gives a whole interval after it lifts", () => {

@@ -26,9 +26,15 @@
 //   automatic turn comes while a finger (or mouse button) holds the pictures, nor while the
 //   host keeps the window hidden; after the finger lifts, or the window is shown, the picture
 //   rests a whole interval before the next turn.
-// - `建(n, maker, 起始)` starts on picture `起始`; `位置`/`数量` read the state; `更新()`
+// - `建(n, maker, 起始)` starts on picture `起始`; `位置` reads the picture shown; `更新()`
 //   places the row again (it also does so by itself whenever its size changes, so a slider
 //   shown again after `display: none` is on the picture it showed).
+// - `随动([[el, 样式], …])` names elements that show the picture shown by a style the
+//   compositor animates (transform, opacity), such as position dots: `样式(位置)` is that
+//   element's style for a picture. The slider sets it as the picture changes, and a round
+//   animates it with the turns, so a turning banner changes nothing on its page (which would
+//   cost the window a frame each turn). Marks only read (`swiper-slide-active`, a component's
+//   classes that no style names) are written at every turn all the same: they cost no frame.
 //
 // The group is a row the browser scrolls and snaps itself (slider.css), so a swipe runs on the
 // compositor like the phone's own lists; the slider only learns where the row came to rest.
@@ -92,8 +98,11 @@ export class 滑块 {
   /** A looping row's automatic turns, run by the compositor round and round from picture `起`;
    * `报` is the timer that reports the next turn. */
   #巡回: 巡回状态 | null = null;
-  readonly #尺寸观察: ResizeObserver | null;
+  #随动: Array<[HTMLElement, (位置: number) => Keyframe]> = [];
+  readonly #尺寸观察: ResizeObserver;
   readonly #解除: Array<() => void> = [];
+  /** Ends every event listener of the slider at once (`销毁`). */
+  readonly #听 = new AbortController();
 
   constructor(区域: HTMLElement, 选项: 滑块选项 = {}) {
     this.区域 = 区域;
@@ -109,13 +118,14 @@ export class 滑块 {
     this.#间隔值 = 有效间隔(选项.间隔);
     this.#速度 = 选项.速度 ?? 默认速度;
     this.#被切换 = 选项.被切换;
-    this.#听手指();
-    this.#听鼠标();
+    this.#听按();
     this.#听滚动();
-    this.#尺寸观察 =
-      typeof ResizeObserver === "function" ? new ResizeObserver(() => this.更新()) : null;
-    this.#尺寸观察?.observe(组);
-    this.#解除.push(() => this.#尺寸观察?.disconnect());
+    this.#尺寸观察 = new ResizeObserver(() => this.更新());
+    this.#尺寸观察.observe(组);
+    this.#解除.push(() => {
+      this.#尺寸观察.disconnect();
+      this.#听.abort();
+    });
     this.#解除.push(
       监听显示((shown) => {
         if (shown) this.更新();
@@ -136,14 +146,6 @@ export class 滑块 {
   /** The picture shown (0-based). */
   get 位置(): number {
     return this.#当前;
-  }
-
-  get 数量(): number {
-    return this.#图片数;
-  }
-
-  get 间隔(): number {
-    return this.#间隔值;
   }
 
   /** Whether a finger (or mouse button) holds the pictures now. */
@@ -172,12 +174,8 @@ export class 滑块 {
     // Placed once laid out: observing again reports the size after the next layout, before
     // that frame is painted, so the build itself forces no layout.
     this.#待放置 = true;
-    if (this.#尺寸观察) {
-      this.#尺寸观察.unobserve(this.组);
-      this.#尺寸观察.observe(this.组);
-    } else {
-      this.更新();
-    }
+    this.#尺寸观察.unobserve(this.组);
+    this.#尺寸观察.observe(this.组);
     this.#排定();
   }
 
@@ -190,6 +188,12 @@ export class 滑块 {
   销毁(): void {
     this.#停();
     for (const off of this.#解除.splice(0)) off();
+  }
+
+  /** The elements that show the picture shown by their style (see the head of this file). */
+  随动(表: Array<[HTMLElement, (位置: number) => Keyframe]>): void {
+    this.#随动 = 表;
+    this.#指向();
   }
 
   /** Turns to a picture; positions outside the row are ignored. */
@@ -224,6 +228,7 @@ export class 滑块 {
     if (位置 === this.#当前) return;
     this.#当前 = 位置;
     this.#标记当前();
+    this.#指向();
     this.#被切换?.(位置);
   }
 
@@ -234,6 +239,8 @@ export class 滑块 {
 
   /** Turns to slide `序号`: the picture is reported at once, as the row starts moving. */
   #滑到(序号: number, 动画: boolean): void {
+    // A turn or round under way ends first where it shows, so it reports nothing after this one.
+    this.#完成翻页();
     this.已翻到(序号);
     if (this.#宽 <= 0 || this.#待放置) return;
     if (动画) this.#翻(序号);
@@ -253,12 +260,11 @@ export class 滑块 {
    * is off meanwhile, so a layout during the turn cannot snap the row back.
    */
   #翻(序号: number): void {
-    this.#完成翻页();
     const 距离 = 序号 * this.#宽 - this.组.scrollLeft;
     const 副本 = this.循环 && (序号 === 0 || 序号 === this.#图片数 + 1);
     const 左 = (副本 ? this.#序号(this.#当前) : 序号) * this.#宽;
     const slides = [...this.组.children] as HTMLElement[];
-    if (Math.abs(距离) < 1 || slides.length === 0 || typeof slides[0].animate !== "function") {
+    if (Math.abs(距离) < 1) {
       this.组.scrollTo({ left: 序号 * this.#宽, behavior: "smooth" });
       return;
     }
@@ -277,10 +283,8 @@ export class 滑块 {
 
   /** Ends a turn under way where it was going: the row moves there as the slides come back. */
   #完成翻页(): void {
-    this.#定住();
     const t = this.#翻页;
-    if (!t) return;
-    this.组.scrollTo({ left: t.左, behavior: "instant" });
+    if (t) this.组.scrollTo({ left: t.左, behavior: "instant" });
     this.#放下翻页();
   }
 
@@ -308,8 +312,7 @@ export class 滑块 {
   #转起(): boolean {
     const n = this.#图片数;
     const slides = [...this.组.children] as HTMLElement[];
-    if (!this.循环 || this.#宽 <= 0 || this.#待放置 || typeof slides[0]?.animate !== "function")
-      return false;
+    if (!this.循环 || this.#宽 <= 0 || this.#待放置) return false;
     const 起 = this.#当前;
     const 周期 = this.#间隔值 + this.#速度;
     const 帧: Keyframe[] = [];
@@ -326,12 +329,17 @@ export class 滑块 {
       放(j * 周期, ((起 + j) % n) - 起, "ease-in-out");
     }
     this.组.classList.add("swiper-turning");
-    const r = {
-      动画: slides.map((el) => el.animate(帧, { duration: n * 周期, iterations: Infinity })),
-      起,
-      周期,
-      报: undefined as ReturnType<typeof setTimeout> | undefined,
-    };
+    const 时长 = { duration: n * 周期, iterations: Infinity };
+    const 动画 = slides.map((el) => el.animate(帧, 时长));
+    // The marks change as each turn starts: keyframe j holds picture 起 + j + 1 for a turn.
+    for (const [el, 样式] of this.#随动) {
+      const 步 = Array.from({ length: n + 1 }, (_, j) => ({
+        ...样式((起 + j + 1) % n),
+        easing: "step-end",
+      }));
+      动画.push(el.animate(步, 时长));
+    }
+    const r = { 动画, 起, 周期, 报: undefined as ReturnType<typeof setTimeout> | undefined };
     this.#巡回 = r;
     this.#报下一翻(r, 0);
     return true;
@@ -363,6 +371,7 @@ export class 滑块 {
     this.#报巡回(r, 巡回时刻(r));
     this.组.scrollTo({ left: this.#序号(this.#当前) * this.#宽, behavior: "instant" });
     for (const a of r.动画) a.cancel();
+    this.#指向();
     this.组.classList.remove("swiper-turning");
     return true;
   }
@@ -385,6 +394,12 @@ export class 滑块 {
     for (const slide of this.组.children) {
       slide.classList.toggle("swiper-slide-active", slide === active);
     }
+  }
+
+  /** Gives the marks the picture shown, unless a round turns them (see 随动). */
+  #指向(): void {
+    if (this.#巡回) return;
+    for (const [el, 样式] of this.#随动) Object.assign(el.style, 样式(this.#当前));
   }
 
   #停(): void {
@@ -436,79 +451,54 @@ export class 滑块 {
 
   /**
    * Fingers by touch events: once the row scrolls the browser cancels a finger's pointer, but
-   * its touch goes on until it lifts.
+   * its touch goes on until it lifts. A mouse, which does not scroll a row by dragging, drags the
+   * row here with snapping off, then lets it snap to the slide it chose.
    */
-  #听手指(): void {
+  #听按(): void {
     const win = this.区域.ownerDocument.defaultView ?? window;
-    const start = (e: TouchEvent) => {
-      for (const t of e.changedTouches) this.#按住了(`t${t.identifier}`);
+    const 键 = (e: PointerEvent) => `p${e.pointerId}`;
+    const 手指 = (f: (key: string) => void) => (e: TouchEvent) => {
+      for (const t of e.changedTouches) f(`t${t.identifier}`);
     };
-    const end = (e: TouchEvent) => {
-      for (const t of e.changedTouches) this.#松开了(`t${t.identifier}`);
-    };
+    const start = 手指((k) => this.#按住了(k));
+    const end = 手指((k) => this.#松开了(k));
     const down = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") this.#按住了(`p${e.pointerId}`);
-    };
-    const up = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") this.#松开了(`p${e.pointerId}`);
-    };
-    // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
-    const move = (e: PointerEvent) => {
-      if (e.buttons === 0 && this.#按下.has(`p${e.pointerId}`)) this.#松开了(`p${e.pointerId}`);
-    };
-    this.区域.addEventListener("touchstart", start, { passive: true });
-    this.区域.addEventListener("pointerdown", down);
-    win.addEventListener("touchend", end, true);
-    win.addEventListener("touchcancel", end, true);
-    win.addEventListener("pointerup", up, true);
-    win.addEventListener("pointercancel", up, true);
-    win.addEventListener("pointermove", move, true);
-    this.#解除.push(() => {
-      this.区域.removeEventListener("touchstart", start);
-      this.区域.removeEventListener("pointerdown", down);
-      win.removeEventListener("touchend", end, true);
-      win.removeEventListener("touchcancel", end, true);
-      win.removeEventListener("pointerup", up, true);
-      win.removeEventListener("pointercancel", up, true);
-      win.removeEventListener("pointermove", move, true);
-      this.#按下.clear();
-    });
-  }
-
-  /** A mouse drags the row with snapping off, then lets it snap to the slide it chose. */
-  #听鼠标(): void {
-    const win = this.区域.ownerDocument.defaultView ?? window;
-    const down = (e: PointerEvent) => {
+      if (e.pointerType === "touch") return;
+      this.#按住了(键(e));
       if (e.pointerType !== "mouse" || e.button !== 0 || this.#宽 <= 0 || this.#图片数 < 2) return;
-      this.#完成翻页();
       const 起点 = this.组.scrollLeft;
       this.#拖动 = { id: e.pointerId, x: e.clientX, 起点, 序号: Math.round(起点 / this.#宽) };
     };
     const move = (e: PointerEvent) => {
       const d = this.#拖动;
-      if (!d || d.id !== e.pointerId || e.buttons === 0) return;
-      this.组.classList.add("swiper-dragging");
-      this.组.scrollLeft = d.起点 - (e.clientX - d.x);
+      // A mouse released outside this page sends its release elsewhere; it comes back unpressed.
+      if (e.buttons === 0) {
+        if (this.#按下.has(键(e))) this.#松开了(键(e));
+      } else if (d?.id === e.pointerId) {
+        this.组.classList.add("swiper-dragging");
+        this.组.scrollLeft = d.起点 - (e.clientX - d.x);
+      }
     };
     const up = (e: PointerEvent) => {
+      if (e.pointerType === "touch") return;
+      this.#松开了(键(e));
       const d = this.#拖动;
-      if (!d || d.id !== e.pointerId) return;
+      if (d?.id !== e.pointerId) return;
       const moved = d.起点 - this.组.scrollLeft;
       const turn = Math.abs(moved) > this.#宽 * 拖动比例 ? (moved < 0 ? 1 : -1) : 0;
       const last = this.组.children.length - 1;
       this.#结束拖动();
       this.#滚到(Math.min(Math.max(d.序号 + turn, 0), last), true);
     };
-    this.组.addEventListener("pointerdown", down);
-    win.addEventListener("pointermove", move);
-    win.addEventListener("pointerup", up);
-    win.addEventListener("pointercancel", up);
-    this.#解除.push(() => {
-      this.组.removeEventListener("pointerdown", down);
-      win.removeEventListener("pointermove", move);
-      win.removeEventListener("pointerup", up);
-      win.removeEventListener("pointercancel", up);
-    });
+    const signal = this.#听.signal;
+    const 捕获 = { capture: true, signal };
+    this.区域.addEventListener("touchstart", start, { passive: true, signal });
+    this.区域.addEventListener("pointerdown", down, { signal });
+    win.addEventListener("touchend", end, 捕获);
+    win.addEventListener("touchcancel", end, 捕获);
+    win.addEventListener("pointerup", up, 捕获);
+    win.addEventListener("pointercancel", up, 捕获);
+    win.addEventListener("pointermove", move, 捕获);
   }
 
   #结束拖动(): void {
@@ -517,14 +507,9 @@ export class 滑块 {
   }
 
   #听滚动(): void {
-    const 停稳 = () => this.#已停稳();
-    const 滚动 = () => this.#静止后停稳();
-    if (有scrollend) this.组.addEventListener("scrollend", 停稳);
-    else this.组.addEventListener("scroll", 滚动, { passive: true });
-    this.#解除.push(() => {
-      this.组.removeEventListener("scrollend", 停稳);
-      this.组.removeEventListener("scroll", 滚动);
-    });
+    const signal = this.#听.signal;
+    if (有scrollend) this.组.addEventListener("scrollend", () => this.#已停稳(), { signal });
+    else this.组.addEventListener("scroll", () => this.#静止后停稳(), { passive: true, signal });
   }
 
   #静止后停稳(): void {
