@@ -10,6 +10,7 @@ import { copyImages } from "./plugins/copy-images";
 import { inlineStart, SINGLE } from "./plugins/inline-start";
 import { settingsModules } from "./plugins/settings-modules";
 import { preloadsChunk } from "./preloads";
+import { sharedChunk } from "./shared-chunk";
 import { sideEffects } from "./side-effects";
 
 // The settings file: the repository's, or the one MORVAX_CONFIG names (a release build takes the
@@ -79,7 +80,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             // Only the modules named: what they share with others stays where it was.
             includeDependenciesRecursively: false,
-            groups: [{ name: preloadsChunk(all) }],
+            groups: [{ name: preloadsChunk(all) }, { name: sharedChunk(all) }],
           },
         },
       },

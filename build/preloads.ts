@@ -15,13 +15,13 @@ export interface ModuleGraph {
 }
 
 /** The runtime's index, which only re-exports: importing it is not using all it names. */
-const runtimeIndex = /[\\/]platform[\\/]runtime[\\/]index\.ts$/;
+export const runtimeIndex = /[\\/]platform[\\/]runtime[\\/]index\.ts$/;
 
 /**
  * The names a module imports from another by its import declarations; null when its code is
  * not known or it imports the module whole (`import *`, a bare import), which uses everything.
  */
-function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
+export function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
   const code = graph.getModuleInfo(user)?.code;
   if (code == null) return null;
   const target = from.replace(/(\/index)?\.ts$/, "");
@@ -42,16 +42,11 @@ function namesImported(user: string, from: string, graph: ModuleGraph): Set<stri
 }
 
 /**
- * A cold start fetches the preloaded windows' files. What two pages or more share of them goes
- * into one chunk, "preloads" (one script and one style sheet), instead of a chunk per module:
- * the four windows then fetch two files each of their own and these two, and any other window
- * finds them in the cache. A module only one page uses stays in that page's file, and what the
- * preloaded windows do not use is chunked as
- * before. A settings group other than `client`, and every module that imports one, stays out:
- * a secret reaches only the windows that use it.
+ * What the chunk rules ask of the module graph: the entries (pages) whose static imports reach a
+ * module, and whether a module reaches a settings group that not every window gets. Both are
+ * kept per module, since the rules ask of every module.
  */
-export function preloadsChunk(pageHtml: Record<string, string>) {
-  const preloadedEntries = new Set(preloadedPages.map((p) => pageHtml[p]));
+export function moduleReach() {
   const reach = new Map<string, Set<string>>();
   /** The entries (pages) whose static imports reach the module. */
   const entriesOf = (id: string, graph: ModuleGraph): Set<string> => {
@@ -103,6 +98,21 @@ export function preloadsChunk(pageHtml: Record<string, string>) {
     secret.set(id, found);
     return found;
   };
+  return { entriesOf, holdsSecret };
+}
+
+/**
+ * A cold start fetches the preloaded windows' files. What two pages or more share of them goes
+ * into one chunk, "preloads" (one script and one style sheet), instead of a chunk per module:
+ * the four windows then fetch two files each of their own and these two, and any other window
+ * finds them in the cache. A module only one page uses stays in that page's file, and what the
+ * preloaded windows do not use is chunked as
+ * before. A settings group other than `client`, and every module that imports one, stays out:
+ * a secret reaches only the windows that use it.
+ */
+export function preloadsChunk(pageHtml: Record<string, string>) {
+  const preloadedEntries = new Set(preloadedPages.map((p) => pageHtml[p]));
+  const { entriesOf, holdsSecret } = moduleReach();
   return (id: string, ctx: ModuleGraph): string | null => {
     if (holdsSecret(id, ctx)) return null;
     const entries = entriesOf(id, ctx);
