@@ -7,6 +7,7 @@ import { defineConfig } from "vitest/config";
 import { 首页设置预发 } from "../app/data/sz";
 import { pages, pageUrls, root, windowFolders } from "./pages";
 import { copyImages } from "./plugins/copy-images";
+import { inlineAhead } from "./plugins/inline-ahead";
 import { inlineStart, SINGLE } from "./plugins/inline-start";
 import { settingsModules } from "./plugins/settings-modules";
 import { preloadsChunk } from "./preloads";
@@ -89,6 +90,7 @@ export default defineConfig(({ mode }) => {
       settingsModules(configFile),
       copyImages(outDir),
       inlineStart(mode, outDir, startPages),
+      inlineAhead(configFile, outDir, all, base.define),
     ],
     test: {
       include: ["**/*.test.ts"],

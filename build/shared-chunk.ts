@@ -27,6 +27,7 @@ const library = /[\\/]node_modules[\\/]/;
  * - a library, and any module that imports one, so that only its users fetch it (the sanitizer,
  *   the barcode reader);
  * - a module a page loads later by a dynamic import, which stays a later fetch;
+ * - a page's own script (a test window may run another's), which acts when it is loaded;
  * - what a settings group other than `client` reaches, as in the preloads rule.
  * What a preloaded window shares is the preloads rule's, so no preloaded window's files change,
  * and the start pages are written into their HTML, so a cold start fetches nothing more.
@@ -69,7 +70,10 @@ export function sharedChunk(pageHtml: Record<string, string>) {
   };
   return (id: string, ctx: Graph): string | null => {
     if (holdsSecret(id, ctx)) return null;
-    if ((ctx.getModuleInfo(id)?.dynamicImporters ?? []).length > 0) return null;
+    const info = ctx.getModuleInfo(id);
+    if ((info?.dynamicImporters ?? []).length > 0) return null;
+    // A page's own script runs when it is loaded: it stays where only its pages load it.
+    if ((info?.importers ?? []).some((m) => ctx.getModuleInfo(m)?.isEntry)) return null;
     const entries = entriesOf(id, ctx);
     if (entries.size < 2) return null;
     for (const e of entries) if (preloadedEntries.has(e)) return null;

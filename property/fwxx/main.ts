@@ -32,6 +32,7 @@ import {
   对话框,
   微信分享,
   拨号器,
+  接先行回复,
   监听单击,
   窗口,
   系统设置,
@@ -84,6 +85,8 @@ const 微信分享1 = new 微信分享(微信分享1_获取完毕);
 const 图片框2 = document.getElementById("图片框2") as HTMLImageElement;
 监听单击(图片框2, 图片框2_被单击);
 
+// The page's head has sent the listing's row ahead (ahead.ts); creation's request takes it.
+接先行回复();
 启动窗口({
   创建完毕: 房屋详细_创建完毕,
   按下返回键: 房屋详细_按下返回键,
