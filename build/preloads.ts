@@ -42,6 +42,33 @@ export function namesImported(user: string, from: string, graph: ModuleGraph): S
 }
 
 /**
+ * Whether a module, or one it reaches through `depsOf`, is `found`; kept in `known` per module.
+ */
+export function reaches(
+  id: string,
+  known: Map<string, boolean>,
+  depsOf: (m: string) => readonly string[],
+  found: (m: string) => boolean,
+): boolean {
+  const cached = known.get(id);
+  if (cached !== undefined) return cached;
+  const seen = new Set([id]);
+  const todo = [id];
+  let hit = false;
+  for (let m = todo.pop(); m !== undefined && !hit; m = todo.pop()) {
+    if (found(m)) hit = true;
+    for (const dep of depsOf(m)) {
+      if (!seen.has(dep)) {
+        seen.add(dep);
+        todo.push(dep);
+      }
+    }
+  }
+  known.set(id, hit);
+  return hit;
+}
+
+/**
  * What the chunk rules ask of the module graph: the entries (pages) whose static imports reach a
  * module, and whether a module reaches a settings group that not every window gets. Both are
  * kept per module, since the rules ask of every module.
@@ -80,24 +107,13 @@ export function moduleReach() {
   };
   const secret = new Map<string, boolean>();
   /** Whether the module's static imports reach a settings group that not every window gets. */
-  const holdsSecret = (id: string, graph: ModuleGraph): boolean => {
-    const known = secret.get(id);
-    if (known !== undefined) return known;
-    const seen = new Set([id]);
-    const todo = [id];
-    let found = false;
-    for (let m = todo.pop(); m !== undefined && !found; m = todo.pop()) {
-      if (m.startsWith("\0@morvax/config/") && m !== "\0@morvax/config/client") found = true;
-      for (const dep of graph.getModuleInfo(m)?.importedIds ?? []) {
-        if (!seen.has(dep)) {
-          seen.add(dep);
-          todo.push(dep);
-        }
-      }
-    }
-    secret.set(id, found);
-    return found;
-  };
+  const holdsSecret = (id: string, graph: ModuleGraph): boolean =>
+    reaches(
+      id,
+      secret,
+      (m) => graph.getModuleInfo(m)?.importedIds ?? [],
+      (m) => m.startsWith("\0@morvax/config/") && m !== "\0@morvax/config/client",
+    );
   return { entriesOf, holdsSecret };
 }
 

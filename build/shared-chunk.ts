@@ -4,6 +4,7 @@ import {
   moduleReach,
   namesImported,
   preloadedPages,
+  reaches,
   runtimeIndex,
 } from "./preloads";
 
@@ -48,26 +49,15 @@ export function sharedChunk(pageHtml: Record<string, string>) {
           used === null || (graph.getModuleInfo(piece)?.exports ?? []).some((n) => used.has(n)),
       );
     });
-  const plain = new Map<string, boolean>();
-  /** Whether neither the module nor what it imports, statically, is a library's. */
-  const ownCodeOnly = (id: string, graph: Graph): boolean => {
-    const known = plain.get(id);
-    if (known !== undefined) return known;
-    const seen = new Set([id]);
-    const todo = [id];
-    let own = true;
-    for (let m = todo.pop(); m !== undefined && own; m = todo.pop()) {
-      if (library.test(m)) own = false;
-      for (const dep of importsOf(m, graph)) {
-        if (!seen.has(dep)) {
-          seen.add(dep);
-          todo.push(dep);
-        }
-      }
-    }
-    plain.set(id, own);
-    return own;
-  };
+  const libraryUser = new Map<string, boolean>();
+  /** Whether the module, or what it imports statically, is a library's. */
+  const usesLibrary = (id: string, graph: Graph): boolean =>
+    reaches(
+      id,
+      libraryUser,
+      (m) => importsOf(m, graph),
+      (m) => library.test(m),
+    );
   return (id: string, ctx: Graph): string | null => {
     if (holdsSecret(id, ctx)) return null;
     const info = ctx.getModuleInfo(id);
@@ -77,6 +67,6 @@ export function sharedChunk(pageHtml: Record<string, string>) {
     const entries = entriesOf(id, ctx);
     if (entries.size < 2) return null;
     for (const e of entries) if (preloadedEntries.has(e)) return null;
-    return ownCodeOnly(id, ctx) ? "shared" : null;
+    return usesLibrary(id, ctx) ? null : "shared";
   };
 }
