@@ -7,9 +7,11 @@ import { defineConfig } from "vitest/config";
 import { 首页设置预发 } from "../app/data/sz";
 import { pages, pageUrls, root, windowFolders } from "./pages";
 import { copyImages } from "./plugins/copy-images";
+import { inlineAhead } from "./plugins/inline-ahead";
 import { inlineStart, SINGLE } from "./plugins/inline-start";
 import { settingsModules } from "./plugins/settings-modules";
 import { preloadsChunk } from "./preloads";
+import { sharedChunk } from "./shared-chunk";
 import { sideEffects } from "./side-effects";
 
 // The settings file: the repository's, or the one MORVAX_CONFIG names (a release build takes the
@@ -92,7 +94,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             // Only the modules named: what they share with others stays where it was.
             includeDependenciesRecursively: false,
-            groups: [{ name: preloadsChunk(all) }],
+            groups: [{ name: preloadsChunk(all) }, { name: sharedChunk(all) }],
           },
         },
       },
@@ -101,6 +103,7 @@ export default defineConfig(({ mode }) => {
       settingsModules(configFile),
       copyImages(outDir),
       inlineStart(mode, outDir, startPages),
+      inlineAhead(configFile, outDir, all, base.define),
     ],
     test: {
       include: ["**/*.test.ts"],

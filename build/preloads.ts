@@ -15,13 +15,13 @@ export interface ModuleGraph {
 }
 
 /** The runtime's index, which only re-exports: importing it is not using all it names. */
-const runtimeIndex = /[\\/]platform[\\/]runtime[\\/]index\.ts$/;
+export const runtimeIndex = /[\\/]platform[\\/]runtime[\\/]index\.ts$/;
 
 /**
  * The names a module imports from another by its import declarations; null when its code is
  * not known or it imports the module whole (`import *`, a bare import), which uses everything.
  */
-function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
+export function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
   const code = graph.getModuleInfo(user)?.code;
   if (code == null) return null;
   const target = from.replace(/(\/index)?\.ts$/, "");
@@ -42,16 +42,38 @@ function namesImported(user: string, from: string, graph: ModuleGraph): Set<stri
 }
 
 /**
- * A cold start fetches the preloaded windows' files. What two pages or more share of them goes
- * into one chunk, "preloads" (one script and one style sheet), instead of a chunk per module:
- * the four windows then fetch two files each of their own and these two, and any other window
- * finds them in the cache. A module only one page uses stays in that page's file, and what the
- * preloaded windows do not use is chunked as
- * before. A settings group other than `client`, and every module that imports one, stays out:
- * a secret reaches only the windows that use it.
+ * Whether a module, or one it reaches through `depsOf`, is `found`; kept in `known` per module.
  */
-export function preloadsChunk(pageHtml: Record<string, string>) {
-  const preloadedEntries = new Set(preloadedPages.map((p) => pageHtml[p]));
+export function reaches(
+  id: string,
+  known: Map<string, boolean>,
+  depsOf: (m: string) => readonly string[],
+  found: (m: string) => boolean,
+): boolean {
+  const cached = known.get(id);
+  if (cached !== undefined) return cached;
+  const seen = new Set([id]);
+  const todo = [id];
+  let hit = false;
+  for (let m = todo.pop(); m !== undefined && !hit; m = todo.pop()) {
+    if (found(m)) hit = true;
+    for (const dep of depsOf(m)) {
+      if (!seen.has(dep)) {
+        seen.add(dep);
+        todo.push(dep);
+      }
+    }
+  }
+  known.set(id, hit);
+  return hit;
+}
+
+/**
+ * What the chunk rules ask of the module graph: the entries (pages) whose static imports reach a
+ * module, and whether a module reaches a settings group that not every window gets. Both are
+ * kept per module, since the rules ask of every module.
+ */
+export function moduleReach() {
   const reach = new Map<string, Set<string>>();
   /** The entries (pages) whose static imports reach the module. */
   const entriesOf = (id: string, graph: ModuleGraph): Set<string> => {
@@ -85,24 +107,28 @@ export function preloadsChunk(pageHtml: Record<string, string>) {
   };
   const secret = new Map<string, boolean>();
   /** Whether the module's static imports reach a settings group that not every window gets. */
-  const holdsSecret = (id: string, graph: ModuleGraph): boolean => {
-    const known = secret.get(id);
-    if (known !== undefined) return known;
-    const seen = new Set([id]);
-    const todo = [id];
-    let found = false;
-    for (let m = todo.pop(); m !== undefined && !found; m = todo.pop()) {
-      if (m.startsWith("\0@morvax/config/") && m !== "\0@morvax/config/client") found = true;
-      for (const dep of graph.getModuleInfo(m)?.importedIds ?? []) {
-        if (!seen.has(dep)) {
-          seen.add(dep);
-          todo.push(dep);
-        }
-      }
-    }
-    secret.set(id, found);
-    return found;
-  };
+  const holdsSecret = (id: string, graph: ModuleGraph): boolean =>
+    reaches(
+      id,
+      secret,
+      (m) => graph.getModuleInfo(m)?.importedIds ?? [],
+      (m) => m.startsWith("\0@morvax/config/") && m !== "\0@morvax/config/client",
+    );
+  return { entriesOf, holdsSecret };
+}
+
+/**
+ * A cold start fetches the preloaded windows' files. What two pages or more share of them goes
+ * into one chunk, "preloads" (one script and one style sheet), instead of a chunk per module:
+ * the four windows then fetch two files each of their own and these two, and any other window
+ * finds them in the cache. A module only one page uses stays in that page's file, and what the
+ * preloaded windows do not use is chunked as
+ * before. A settings group other than `client`, and every module that imports one, stays out:
+ * a secret reaches only the windows that use it.
+ */
+export function preloadsChunk(pageHtml: Record<string, string>) {
+  const preloadedEntries = new Set(preloadedPages.map((p) => pageHtml[p]));
+  const { entriesOf, holdsSecret } = moduleReach();
   return (id: string, ctx: ModuleGraph): string | null => {
     if (holdsSecret(id, ctx)) return null;
     const entries = entriesOf(id, ctx);

@@ -11,7 +11,7 @@ import { root } from "../pages";
 export const SINGLE = "MORVAX_SINGLE_PAGE";
 
 /** Text that may stand inside an HTML element of the given tag without closing it. */
-function rawText(text: string, tag: "script" | "style"): string {
+export function rawText(text: string, tag: "script" | "style"): string {
   if (tag === "script" && text.includes("<!--")) {
     throw new Error("an inlined script holds <!--, which HTML would read as markup");
   }

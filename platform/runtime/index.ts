@@ -2,6 +2,7 @@
 // inside: windows reach the host through `窗口` and the start hook only. It only re-exports (the
 // shared tokens come with the start hook), so a window's build holds only the pieces it uses.
 
+export { 先行发送, 接先行回复 } from "./ahead";
 export { 资源地址 } from "./assets";
 export { 拨号器, type 拨号服务, 拨号记录键, 电话地址 } from "./capabilities/dialler";
 export {

@@ -32,6 +32,7 @@ import {
   对话框,
   微信分享,
   拨号器,
+  接先行回复,
   监听单击,
   窗口,
   系统设置,
@@ -84,6 +85,8 @@ const 微信分享1 = new 微信分享(微信分享1_获取完毕);
 const 图片框2 = document.getElementById("图片框2") as HTMLImageElement;
 监听单击(图片框2, 图片框2_被单击);
 
+// The page's head has sent the listing's row ahead (ahead.ts); creation's request takes it.
+接先行回复();
 启动窗口({
   创建完毕: 房屋详细_创建完毕,
   按下返回键: 房屋详细_按下返回键,
@@ -103,6 +106,18 @@ let 已显示 = false;
 let 待打开 = "";
 
 function 房屋详细_创建完毕(): void {
+  // The row is asked for first: its round trip then runs while the rest of the set-up does, and
+  // nothing before it reads the layout. All of this is one task, so nothing is drawn in between.
+  const 引用 = 读房源引用(读窗口操作());
+  种类 = 引用.种类;
+  房源id = 引用.Id;
+  const 表 = 房源表(种类);
+  if (表) {
+    QLV房源_房屋信息AA1.置中部标题(0, 种类 === "zf" ? "租金" : "价格");
+    对话框1.显示等待框("");
+    网络操作3.发送(查询房源(表, 房源id));
+  }
+
   置标题栏(QLV标题栏AA1, {
     标题: "房源列表",
     左图标: "images/0_10.png",
@@ -131,16 +146,6 @@ function 房屋详细_创建完毕(): void {
   QLV房源_其他房源AA1.置按钮标题("返回上一页");
 
   置分享面板(QLV房地产_底部弹出式图片列表框AA1);
-
-  const 引用 = 读房源引用(读窗口操作());
-  种类 = 引用.种类;
-  房源id = 引用.Id;
-  const 表 = 房源表(种类);
-  if (表) {
-    QLV房源_房屋信息AA1.置中部标题(0, 种类 === "zf" ? "租金" : "价格");
-    对话框1.显示等待框("");
-    网络操作3.发送(查询房源(表, 房源id));
-  }
 
   微信分享1.获取服务();
 }

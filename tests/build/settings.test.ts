@@ -147,3 +147,35 @@ describe("the preloaded windows in the release build", () => {
     expect(pagesWith(mark).length).toBeGreaterThan(0);
   });
 });
+
+describe("the windows that are not preloaded in the release build", () => {
+  const kinds = (files: string[]) => files.map((f) => f.split(".").at(-1)).sort();
+
+  // Opened with nothing of its own in the cache: every file it waits for is a request.
+  it("the listing detail loads its own two files, the preloads' two and the shared two", () => {
+    const [, ...loaded] = pages.get("fwxx") ?? [];
+    for (const group of ["fwxx", "preloads", "shared"]) {
+      const mine = loaded.filter((f) => f.startsWith(`assets/${group}-`));
+      expect(kinds(mine), group).toEqual(["css", "js"]);
+    }
+    expect(loaded).toHaveLength(6);
+  });
+
+  it.each(preloadedPages)("%s does not load the shared chunk", (page) => {
+    expect((pages.get(page) ?? []).some((f) => f.startsWith("assets/shared-"))).toBe(false);
+  });
+
+  // A library stays in a chunk of its own, fetched only by the windows that use it.
+  it.each([
+    ["the sanitizer", "richtext"],
+    ["the template library", "lit-html"],
+  ])("%s is not in the shared chunk", (_name, chunk) => {
+    const users = [...pages].filter(([, loaded]) =>
+      loaded.some((f) => f.startsWith(`assets/${chunk}-`)),
+    );
+    expect(users.length).toBeGreaterThan(0);
+    expect(users.map(([name]) => name)).not.toContain("fwxx");
+    const shared = [...files].find(([path]) => /^assets\/shared-.*\.js$/.test(path))?.[1] ?? "";
+    expect(shared).not.toContain(`./${chunk}-`);
+  });
+});

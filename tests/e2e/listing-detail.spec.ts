@@ -117,11 +117,22 @@ test.describe("listing detail", () => {
       stand,
     }) => {
       const row = listing(stand, table, 17);
+      // The page sends the row ahead of its script, and creation's request takes that reply.
+      const rowStatements: string[] = [];
+      page.on("request", (r) => {
+        const sql = new URLSearchParams(r.postData() ?? "").get("sql") ?? "";
+        if (r.method() === "POST" && / where id = /.test(sql)) rowStatements.push(sql);
+      });
       await open(page, stand, `${kind}[cm]17[cm]`);
       const w = win(page, "fwxx");
       const files = String(row.tupian).split("*").filter(Boolean);
 
       await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText(String(row.mingcheng));
+      expect(rowStatements).toEqual([`select * from ${table} where id = '17'`]);
+      const aheadLeft = await frameOf(page).evaluate(
+        () => (window as unknown as { __morvaxAhead?: unknown[] }).__morvaxAhead?.length,
+      );
+      expect(aheadLeft).toBe(0);
       await expect(w.locator(".qlv-fy-imageSliderListBoxAA__page-box")).toHaveText(
         `1/${files.length}`,
       );
