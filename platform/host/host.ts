@@ -99,7 +99,9 @@ function detectPlatform(): PlatformKind {
 const platformKind = detectPlatform();
 
 // A phone (small or touch screen) gets the app full screen; a desktop gets a phone-sized frame.
-const fullscreen = innerWidth <= 520 || matchMedia("(pointer: coarse)").matches;
+// One media query, not `innerWidth`: reading that lays the host out before its first frame, and
+// the launch window's page cannot start until that frame is done.
+const fullscreen = matchMedia("(max-width: 520px), (pointer: coarse)").matches;
 document.documentElement.classList.toggle("host--fullscreen", fullscreen);
 
 function record(entry: HostLogEntry): void {

@@ -138,9 +138,12 @@ function 主窗口_创建完毕(): void {
   // The tip label holds every tip (its lines in the markup), one over another, and shows them
   // in turn by an animation the compositor runs, in step with `时钟1` (the first for two
   // periods, as the first tick shows it again), so a new tip costs the window no frame. The
-  // timer marks the tip shown for readers.
-  轮换([...元素("标签1").children] as HTMLElement[], 提示周期, 提示周期);
-  时钟1.开始(提示周期);
+  // timer marks the tip shown for readers. The markup already draws the first tip alone, so
+  // the turns start once the first frame is drawn, and that frame does not wait for them.
+  下一帧后(() => {
+    轮换([...元素("标签1").children] as HTMLElement[], 提示周期, 提示周期);
+    时钟1.开始(提示周期);
+  });
 }
 
 /** The banner slider: four pictures added, then built. */
