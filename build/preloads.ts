@@ -21,7 +21,7 @@ export const runtimeIndex = /[\\/]platform[\\/]runtime[\\/]index\.ts$/;
  * The names a module imports from another by its import declarations; null when its code is
  * not known or it imports the module whole (`import *`, a bare import), which uses everything.
  */
-export function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
+function namesImported(user: string, from: string, graph: ModuleGraph): Set<string> | null {
   const code = graph.getModuleInfo(user)?.code;
   if (code == null) return null;
   const target = from.replace(/(\/index)?\.ts$/, "");
@@ -39,6 +39,20 @@ export function namesImported(user: string, from: string, graph: ModuleGraph): S
     }
   }
   return names;
+}
+
+/**
+ * Whether `user`, importing the runtime's index, uses a piece of it that exports `names`: it
+ * imports one of them by name, or imports the index whole.
+ */
+export function usesPiece(
+  user: string,
+  index: string,
+  names: readonly string[],
+  graph: ModuleGraph,
+): boolean {
+  const used = namesImported(user, index, graph);
+  return used === null || names.some((n) => used.has(n));
 }
 
 /**
@@ -90,10 +104,9 @@ export function moduleReach() {
       const names = info?.exports ?? [];
       const through = (index: string) =>
         runtimeIndex.test(index)
-          ? (graph.getModuleInfo(index)?.importers ?? []).filter((user) => {
-              const used = namesImported(user, index, graph);
-              return used === null || names.some((n) => used.has(n));
-            })
+          ? (graph.getModuleInfo(index)?.importers ?? []).filter((user) =>
+              usesPiece(user, index, names, graph),
+            )
           : [index];
       for (const importer of (info?.importers ?? []).flatMap(through)) {
         if (!seen.has(importer)) {

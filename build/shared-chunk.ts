@@ -2,10 +2,10 @@
 import {
   type ModuleGraph,
   moduleReach,
-  namesImported,
   preloadedPages,
   reaches,
   runtimeIndex,
+  usesPiece,
 } from "./preloads";
 
 interface Graph extends ModuleGraph {
@@ -43,10 +43,8 @@ export function sharedChunk(pageHtml: Record<string, string>) {
   const importsOf = (id: string, graph: Graph): string[] =>
     (graph.getModuleInfo(id)?.importedIds ?? []).flatMap((dep) => {
       if (!runtimeIndex.test(dep)) return [dep];
-      const used = namesImported(id, dep, graph);
-      return (graph.getModuleInfo(dep)?.importedIds ?? []).filter(
-        (piece) =>
-          used === null || (graph.getModuleInfo(piece)?.exports ?? []).some((n) => used.has(n)),
+      return (graph.getModuleInfo(dep)?.importedIds ?? []).filter((piece) =>
+        usesPiece(id, dep, graph.getModuleInfo(piece)?.exports ?? [], graph),
       );
     });
   const libraryUser = new Map<string, boolean>();
