@@ -563,3 +563,50 @@ test.describe("listing detail", () => {
     });
   }
 });
+
+// The row leaves from the page's head, before the window's script: its failures and its lateness
+// must reach the window as its own request's would.
+test.describe("the row sent ahead", () => {
+  const isRow = (sql: string) => /^select \* from ershoufang where id = /.test(sql);
+
+  test("lost, it shows the network toast, closes the wait box and shows nothing", async ({
+    page,
+    stand,
+  }) => {
+    await page.route(/\/api\/app\.php$/, (route) => {
+      const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+      return isRow(sql) ? route.abort("internetdisconnected") : route.continue();
+    });
+    await open(page, stand, "2[cm]17[cm]");
+    const w = win(page, "fwxx");
+    await expectToast(page, "网络断开,请检测网络！");
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(0);
+    await expect(w.locator(".qlv-fy-roomMsgAA__title")).toHaveText("");
+    expect(await readSetting(page, "2kfjl")).toBeNull();
+  });
+
+  test("late, with the back key pressed before it comes, leaves the home page as it was", async ({
+    page,
+    stand,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route(/\/api\/app\.php$/, async (route) => {
+      const sql = new URLSearchParams(route.request().postData() ?? "").get("sql") ?? "";
+      if (isRow(sql)) await held;
+      return route.continue();
+    });
+    await openFromHome(page, stand);
+    const w = win(page, "fwxx");
+    await expect(w.locator(".morvax-dialog--wait")).toHaveCount(1);
+    await w.locator("body").press("Escape");
+    await expectLogged(page, { op: "destroy", page: "fwxx" });
+    release();
+    await expect(
+      win(page, "index").locator("#QLV房源_其他房源AA2 .qlv-fy-otherRoomsAA__card").first(),
+    ).toBeVisible();
+    expect(await readSetting(page, "2kfjl")).toBe(EMPTY_TEN);
+  });
+});
