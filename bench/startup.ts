@@ -7,7 +7,7 @@
 // figure is compared only with its neighbours of the same run.
 import { spawn } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import formbody from "@fastify/formbody";
@@ -462,6 +462,11 @@ const floorPage = (name: string) =>
 <body><div class="qlv-fy-roomMsgAA__title">${escapeHtml(name)}</div></body></html>`;
 
 const kib = (n: number) => (n / 1024).toFixed(1);
+/** The machine's load average (1, 5, 15 minutes) for its CPUs: whether a run was quiet. */
+const load = () => {
+  const [one, five, fifteen] = loadavg().map((l) => l.toFixed(2));
+  return `${one}, ${five}, ${fifteen} on ${cpus().length} CPUs`;
+};
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 /** Per-round ratios of two series, as "min–max". */
 const spread = (xs: number[], ys: number[]) => {
@@ -554,7 +559,10 @@ async function main(): Promise<void> {
     const kinds = ["app", "static", "framed"] as const;
     const painted = { app: [] as number[], static: [] as number[], framed: [] as number[] };
     const visible = { app: [] as number[], static: [] as number[], framed: [] as number[] };
-    for (let i = 0; i < (PARTS.has("paint") ? ROUNDS : 0); i++) {
+    // Round -1 warms up and is not counted: the first page a fresh browser loads pays its one-off
+    // costs, and it would always be the app's.
+    if (PARTS.has("paint")) say(`load average before the home rounds: ${load()}`);
+    for (let i = PARTS.has("paint") ? -1 : ROUNDS; i < ROUNDS; i++) {
       for (const kind of kinds) {
         const watching = kind === "app" ? appStart : staticStart(kind === "static" ? "" : "static");
         const { context, page, next } = await fresh(browser, device, watching);
@@ -562,12 +570,15 @@ async function main(): Promise<void> {
           kind === "app" ? "/" : kind === "static" ? "/bench-static.html" : "/bench-framed.html";
         await page.goto(`${stand.url}${path}`, { waitUntil: "commit" });
         const m = await next();
-        painted[kind].push(m.painted);
-        visible[kind].push(Math.max(m.painted, m.clear ?? 0));
+        if (i >= 0) {
+          painted[kind].push(m.painted);
+          visible[kind].push(Math.max(m.painted, m.clear ?? 0));
+        }
         await context.close();
       }
     }
     if (PARTS.has("paint")) {
+      say(`load average after the home rounds: ${load()}`);
       const head = `home recommendations (${ROUNDS} rounds, ${THROTTLE}x CPU)`;
       say(`${head}, painted: app ${stats(painted.app)}`);
       say(`${head}, visible: app ${stats(visible.app)}`);
@@ -592,7 +603,8 @@ async function main(): Promise<void> {
       app: { painted: [] as number[], visible: [] as number[] },
       floor: { painted: [] as number[], visible: [] as number[] },
     };
-    for (let i = 0; i < (PARTS.has("open") ? OPEN_ROUNDS : 0); i++) {
+    if (PARTS.has("open")) say(`load average before the listing rounds: ${load()}`);
+    for (let i = PARTS.has("open") ? -1 : OPEN_ROUNDS; i < OPEN_ROUNDS; i++) {
       for (const kind of ["app", "floor"] as const) {
         const { context, page, next } = await fresh(browser, device, opening);
         await page.goto(`${(kind === "app" ? stand : floorStand).url}/`, { waitUntil: "commit" });
@@ -607,12 +619,15 @@ async function main(): Promise<void> {
         await page.waitForTimeout(2000);
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         const m = await next();
-        open[kind].painted.push(m.opened - m.tap);
-        open[kind].visible.push(Math.max(m.opened, m.faded) - m.tap);
+        if (i >= 0) {
+          open[kind].painted.push(m.opened - m.tap);
+          open[kind].visible.push(Math.max(m.opened, m.faded) - m.tap);
+        }
         await context.close();
       }
     }
     if (PARTS.has("open")) {
+      say(`load average after the listing rounds: ${load()}`);
       const head = `listing open (${OPEN_ROUNDS} rounds, tap to name)`;
       for (const k of ["painted", "visible"] as const) {
         say(`${head}, ${k}: app ${stats(open.app[k])}; floor ${stats(open.floor[k])}`);
